@@ -1,0 +1,27 @@
+import type { ViewProps } from 'react-native';
+
+import type { layoutDirection as phoneLayoutDirection } from './layoutDirection';
+
+const KEY = 'layoutDirection';
+
+/** The page needs its direction before the first drawing, so it is read synchronously. */
+function storedDirection() {
+  try {
+    return localStorage.getItem(KEY);
+  } catch {
+    return null;
+  }
+}
+
+// Like a phone, the page follows its owner's language until a direction has been chosen.
+const stored = storedDirection();
+const isRTL = stored ? stored === 'rtl' : /^(ar|he|iw)\b/.test(navigator.language);
+const dir = isRTL ? 'rtl' : 'ltr';
+document.documentElement.dir = dir;
+
+export const layoutDirection: typeof phoneLayoutDirection = {
+  isRTL,
+  setRTL: (value) => localStorage.setItem(KEY, value ? 'rtl' : 'ltr'),
+  textStart: isRTL ? 'right' : 'left',
+  rootProps: { dir } as ViewProps,
+};

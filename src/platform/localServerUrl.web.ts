@@ -1,0 +1,1 @@
+export const localServerUrl = () => location.origin;

@@ -1,0 +1,3 @@
+export { applyOnePlusFontFix } from './fonts';
+export { httpClient } from './httpClient';
+export { UUID } from './UUID';
