@@ -1,0 +1,2 @@
+export { LocaleStorage } from './LocaleStorage';
+export { strings, type StringKey } from './strings';
