@@ -1,0 +1,17 @@
+export * as actionCreators from './actions';
+export * as Roles from './catalogue/Roles';
+export * as RoomPacks from './catalogue/RoomPacks';
+export * as Rooms from './catalogue/Rooms';
+export type { Deal } from './domain/Deal';
+export { playersById, playersOf } from './domain/playersOf';
+export { GameSettings } from './domain/GameSettings';
+export { Player } from './domain/Player';
+export { Role } from './domain/Role';
+export { Room } from './domain/Room';
+export { RoomPack } from './domain/RoomPack';
+export { KEY_ROOT as KEY_REDUCER } from './keys';
+export { GameRecord } from './online/GameRecord';
+export { drawGameCode, isGameCode } from './online/gameCode';
+export { reducer } from './reducer';
+export * as selectors from './selectors';
+export { GameSettingsStorage } from './storage/GameSettingsStorage';

@@ -1,0 +1,22 @@
+import { Switch as NativeSwitch } from 'react-native';
+
+import { switchColors } from '@/platform/switchColors';
+
+interface Props {
+  label: string;
+  value: boolean;
+  thumbColor: string;
+  trackColor: string;
+  onValueChange: (value: boolean) => void;
+}
+
+export function Switch({ label, value, thumbColor, trackColor, onValueChange }: Props) {
+  return (
+    <NativeSwitch
+      aria-label={label}
+      value={value}
+      onValueChange={() => onValueChange(!value)}
+      {...switchColors(thumbColor, trackColor)}
+    />
+  );
+}

@@ -1,0 +1,10 @@
+export { BottomButtonBar } from './BottomButtonBar';
+export { DoubleTapShield } from './DoubleTapShield';
+export { FormPage } from './FormPage';
+export { noHeader, primaryHeader, transparentHeader } from './headerOptions';
+export { PlayerList } from './PlayerList';
+export { PlayersLibraryHelpModal } from './PlayersLibraryHelpModal';
+export { PlayersNextBar } from './PlayersNextBar';
+export { SortableGrid } from './SortableGrid';
+export { StaticGrid } from './StaticGrid';
+export { Tile, TileRows } from './tiles';
