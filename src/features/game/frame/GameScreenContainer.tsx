@@ -1,0 +1,64 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Navigation } from '@/base/navigation';
+import { useAppDispatch } from '@/base/store';
+import { strings } from '@/i18n';
+import { backKey } from '@/platform/backKey';
+import { colors, Modal, primaryDarkened, type ModalHandle } from '@/ui';
+
+import { stopGame } from '../actions';
+import { gameScreenStyles } from './gameScreenStyles';
+
+interface Props {
+  navigation: Navigation;
+  isDark?: boolean;
+  children: ReactNode;
+}
+
+/** The scrolling page of every game screen, with the way out of the game. */
+export function GameScreenContainer({ navigation, isDark = false, children }: Props) {
+  const { top, bottom } = useSafeAreaInsets();
+  // After Play again the discussion's end lies under the lobby, which has its own way back.
+  const isShown = useIsFocused();
+  return (
+    <View
+      style={[styles.screen, isDark && styles.dark, { paddingTop: top, paddingBottom: bottom }]}
+    >
+      <ScrollView contentContainerStyle={gameScreenStyles.containerDefault}>{children}</ScrollView>
+      {isShown && <StopDialog navigation={navigation} />}
+    </View>
+  );
+}
+
+function StopDialog({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const dialogRef = useRef<ModalHandle>(null);
+
+  useLayoutEffect(
+    () =>
+      backKey.addHandler('func-game-back', () => {
+        dialogRef.current?.show();
+        return true;
+      }),
+    [],
+  );
+
+  return (
+    <Modal
+      ref={dialogRef}
+      modalId="game-stop"
+      msg={strings.game_stop_game_msg}
+      positiveBtn={strings.game_stop_game_confirm}
+      negativeBtn={strings.cancel}
+      handlePositive={() => dispatch(stopGame(navigation, true))}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primary },
+  dark: { backgroundColor: primaryDarkened },
+});

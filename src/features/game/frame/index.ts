@@ -1,0 +1,10 @@
+export { GameButton } from './GameButton';
+export { GamePicture } from './GamePicture';
+export { GameScreenContainer } from './GameScreenContainer';
+export { gameScreenNavigationOptions } from './gameScreenNavigationOptions';
+export { gameScreenStyles } from './gameScreenStyles';
+export { GameMessage, GameTitle } from './gameTexts';
+export { HandOver } from './HandOver';
+export { PlayerAvatar } from './PlayerAvatar';
+export { useFinishStep } from './useFinishStep';
+export { useOpeningValue } from './useOpeningValue';

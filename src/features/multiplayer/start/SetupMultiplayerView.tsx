@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import { strings } from '@/i18n';
+import { DoubleTapShield, MainButton, SpyBackground } from '@/ui';
+
+interface Props {
+  handleClickCreate: () => void;
+  handleClickJoin: () => void;
+}
+
+export function SetupMultiplayerView({ handleClickCreate, handleClickJoin }: Props) {
+  return (
+    <SpyBackground>
+      <DoubleTapShield style={styles.menu}>
+        <MainButton isAccent title={strings.create} onPress={handleClickCreate} />
+        <MainButton isAccent title={strings.join} onPress={handleClickJoin} />
+      </DoubleTapShield>
+    </SpyBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { position: 'absolute', top: '25%', alignSelf: 'center', gap: 16, minWidth: 260 },
+});

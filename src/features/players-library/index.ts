@@ -1,0 +1,1 @@
+export { PlayersLibraryScreen } from './PlayersLibraryScreen';

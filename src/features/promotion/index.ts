@@ -1,0 +1,1 @@
+export { ItemPromotionModal } from './ItemPromotionModal';

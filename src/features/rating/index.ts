@@ -1,0 +1,2 @@
+export * as actionCreators from './actions';
+export { RatingWrapper } from './RatingWrapper';
