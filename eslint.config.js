@@ -37,4 +37,9 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['e2e/**'],
+    // Playwright reads a fixture's needs from its first parameter, even when it has none.
+    rules: { 'no-empty-pattern': ['error', { allowObjectPatternsAsParameters: true }] },
+  },
 ]);

@@ -1,4 +1,4 @@
-import { I18nManager, type TextStyle, type ViewProps } from 'react-native';
+import { I18nManager, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 
 export const layoutDirection = {
   /** The direction of this run. */
@@ -12,6 +12,9 @@ export const layoutDirection = {
 
   /** Where a line of text starts. A mirrored phone swaps left and right by itself. */
   textStart: 'left' as TextStyle['textAlign'],
+
+  /** A style within which left is left again. */
+  unmirrored: { direction: 'ltr' } as ViewStyle,
 
   /** What the root view needs in order to hand the direction down. */
   rootProps: {} as ViewProps,

@@ -1,4 +1,4 @@
-import type { ViewProps } from 'react-native';
+import type { ViewProps, ViewStyle } from 'react-native';
 
 import type { layoutDirection as phoneLayoutDirection } from './layoutDirection';
 
@@ -23,5 +23,7 @@ export const layoutDirection: typeof phoneLayoutDirection = {
   isRTL,
   setRTL: (value) => localStorage.setItem(KEY, value ? 'rtl' : 'ltr'),
   textStart: isRTL ? 'right' : 'left',
+  // react-native-web's name for CSS `direction`.
+  unmirrored: { writingDirection: 'ltr' } as ViewStyle,
   rootProps: { dir } as ViewProps,
 };

@@ -1,6 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import type { ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 
 import { findBundledPicture } from './bundledPictures';
 import { keepDocument, useDocumentUrl } from './documents';
@@ -19,7 +19,10 @@ export interface Picture {
 export async function pickPicture(): Promise<Picture | undefined> {
   try {
     const { assets } = await launchImageLibraryAsync({ mediaTypes: 'images' });
-    return assets?.[0];
+    const picture = assets?.[0];
+    // Some of Android's picture providers do not tell a size.
+    if (picture?.width === 0) return { uri: picture.uri, ...(await Image.getSize(picture.uri)) };
+    return picture;
   } catch (error) {
     Logger.logError(error);
     return undefined;

@@ -9,7 +9,7 @@ export function SplashView() {
     <SpyBackground>
       <View style={styles.row}>
         <Text style={styles.name}>{appConfig.appName[platformName]}</Text>
-        <ActivityIndicator aria-label="Loading" size="large" color="white" />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color="white" />
       </View>
     </SpyBackground>
   );

@@ -37,7 +37,9 @@ export class PlayerLibraryStorage {
         const unread = parseIds(stored.get(key)).filter((id) => !(id in knownBefore));
         return [key, [...unread, ...ids].join(',')];
       });
-    await storage.multiSet([...recordEntries(library), ...lists]);
+    const entries = [...recordEntries(library), ...lists];
+    // The storage refuses an empty multi-set.
+    if (entries.length > 0) await storage.multiSet(entries);
   }
 
   /** Everything that can be read. A missing or damaged record drops out of both lists. */

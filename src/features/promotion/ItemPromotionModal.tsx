@@ -50,7 +50,7 @@ export function ItemPromotionModal({ ref }: { ref: Ref<ModalHandle> }) {
     return (
       <Modal ref={ref} modalId="brakmoor">
         <ActivityIndicator
-          aria-label="Loading"
+          accessibilityLabel="Loading"
           size="large"
           color={colors.primary}
           style={styles.busy}

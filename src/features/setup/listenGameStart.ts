@@ -10,13 +10,17 @@ import { currentGame } from './lobbyActions';
 export const listenGameStart =
   (dbRef: DatabaseReference, navigation: Navigation): ListeningStep =>
   (dispatch) => {
-    const { record } = dispatch(currentGame(dbRef));
+    const { record, playerId } = dispatch(currentGame(dbRef));
 
     const listeners = [
       record.watchDeleting(onClosed),
       record.watchState((state) => {
         if (state === 'gone') onClosed();
         if (state === 'started') onStarted();
+      }),
+      // A phone that was out of reach can miss the closing, and find a new lobby under the code.
+      record.watchPlayers((players) => {
+        if (!players.some(({ id }) => id === playerId)) onClosed();
       }),
     ];
 

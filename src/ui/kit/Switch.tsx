@@ -13,7 +13,8 @@ interface Props {
 export function Switch({ label, value, thumbColor, trackColor, onValueChange }: Props) {
   return (
     <NativeSwitch
-      aria-label={label}
+      // Unlike a view, a phone's switch ignores `aria-label`.
+      accessibilityLabel={label}
       value={value}
       onValueChange={() => onValueChange(!value)}
       {...switchColors(thumbColor, trackColor)}

@@ -16,5 +16,11 @@ export function Text({ style, children, ...props }: TextProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { maxWidth: '100%', color: colors.textDark, textAlign: layoutDirection.textStart },
+  // Without these bounds a browser lets a long word push a text out of its row.
+  text: {
+    minWidth: 0,
+    maxWidth: '100%',
+    color: colors.textDark,
+    textAlign: layoutDirection.textStart,
+  },
 });

@@ -7,4 +7,5 @@ export { PlayersLibraryHelpModal } from './PlayersLibraryHelpModal';
 export { PlayersNextBar } from './PlayersNextBar';
 export { SortableGrid } from './SortableGrid';
 export { StaticGrid } from './StaticGrid';
-export { Tile, TileRows } from './tiles';
+export { Tile } from './Tile';
+export { TileRows } from './TileRows';

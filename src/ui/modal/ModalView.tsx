@@ -1,10 +1,13 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ignoreHeldTouch } from '@/platform/ignoreHeldTouch';
 import { useDialogFocus } from '@/platform/useDialogFocus';
 
 import { Text, Touchable } from '../kit';
 import { buttonLabel } from '../kit/buttonLabel';
+import { HEADER_HEIGHT } from '../layout/Header';
 import { appStyles, colors } from '../styles';
 
 interface Props {
@@ -20,11 +23,22 @@ interface Props {
 
 export function ModalView({ title, msg, children, positiveBtn, negativeBtn, ...handlers }: Props) {
   const boxRef = useDialogFocus();
+  useLayoutEffect(() => ignoreHeldTouch(), []);
+  const { top } = useSafeAreaInsets();
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
   const hasButtons = Boolean(positiveBtn || negativeBtn);
-  const divider = children ? <View style={appStyles.divider} /> : null;
+  // Lines also show that a long message goes on beyond what is in view.
+  const isFramed = Boolean(children) || (bodyHeight > 0 && contentHeight > bodyHeight + 2);
+  const divider = isFramed ? <View style={appStyles.divider} /> : null;
 
   return (
-    <KeyboardAvoidingView behavior="padding" accessibilityViewIsModal style={styles.layer}>
+    <KeyboardAvoidingView
+      behavior="padding"
+      keyboardVerticalOffset={top + HEADER_HEIGHT}
+      accessibilityViewIsModal
+      style={styles.layer}
+    >
       <Pressable
         role="button"
         aria-label="Dismiss"
@@ -40,10 +54,16 @@ export function ModalView({ title, msg, children, positiveBtn, negativeBtn, ...h
             {divider}
           </>
         )}
-        <ScrollView tabIndex={0} keyboardShouldPersistTaps="handled" style={styles.body}>
+        <ScrollView
+          tabIndex={0}
+          keyboardShouldPersistTaps="handled"
+          onLayout={({ nativeEvent }) => setBodyHeight(nativeEvent.layout.height)}
+          onContentSizeChange={(_width, height) => setContentHeight(height)}
+          style={styles.body}
+        >
           {children}
           {!!msg && (
-            <View style={[styles.message, !!title && styles.messageUnderTitle]}>
+            <View style={[styles.message, !!title && !isFramed && styles.messageUnderTitle]}>
               {/* Apart, because a translated paragraph may run the other way than an English one. */}
               {msg.split('\n\n').map((paragraph) => (
                 <Text key={paragraph} style={styles.paragraph}>

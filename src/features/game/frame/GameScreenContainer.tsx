@@ -23,11 +23,11 @@ export function GameScreenContainer({ navigation, isDark = false, children }: Pr
   const { top, bottom } = useSafeAreaInsets();
   // After Play again the discussion's end lies under the lobby, which has its own way back.
   const isShown = useIsFocused();
+  const backgroundColor = isDark ? primaryDarkened : colors.primary;
   return (
-    <View
-      style={[styles.screen, isDark && styles.dark, { paddingTop: top, paddingBottom: bottom }]}
-    >
+    <View style={[styles.screen, { backgroundColor, paddingTop: top, paddingBottom: bottom }]}>
       <ScrollView contentContainerStyle={gameScreenStyles.containerDefault}>{children}</ScrollView>
+      <View style={[styles.closeBacking, { top, backgroundColor }]} />
       {isShown && <StopDialog navigation={navigation} />}
     </View>
   );
@@ -59,6 +59,14 @@ function StopDialog({ navigation }: { navigation: Navigation }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary },
-  dark: { backgroundColor: primaryDarkened },
+  screen: { flex: 1 },
+  // Keeps the header's white close icon readable while white things scroll under it.
+  closeBacking: {
+    position: 'absolute',
+    start: 0,
+    width: 44,
+    height: 44,
+    margin: 6,
+    borderRadius: 22,
+  },
 });

@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
   box: { ...CENTERED, width: 170, height: 170, marginBottom: 16 },
   claimed: { borderColor: colors.accent },
   touchArea: { ...CENTERED, position: 'absolute', inset: 0, borderRadius: 85 },
-  disc: { ...CENTERED, width: 156, height: 156, borderRadius: 78, backgroundColor: 'white' },
+  disc: { ...CENTERED, width: 112, height: 112, borderRadius: 56, backgroundColor: 'white' },
   slot: { minHeight: 80, maxWidth: '100%' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GameSettings, Player, Room } from '@/core';
 import { strings } from '@/i18n';
-import { colors, Tile, TileRows } from '@/ui';
+import { colors, DoubleTapShield, Tile, TileRows } from '@/ui';
 
 import { GameButton, GameMessage, gameScreenStyles, GameTitle } from '../frame';
 import type { Voting } from '../rules/Voting';
@@ -21,7 +21,11 @@ interface Props {
 }
 
 export function GamePlayerVotingView(props: Props) {
-  return props.isSpy ? <LocationBallot {...props} /> : <SpyBallot {...props} />;
+  return (
+    <DoubleTapShield style={styles.ballot}>
+      {props.isSpy ? <LocationBallot {...props} /> : <SpyBallot {...props} />}
+    </DoubleTapShield>
+  );
 }
 
 function SpyBallot({ player, targetPlayers, gameSettings, spyVoting, handleClickDone }: Props) {
@@ -72,6 +76,7 @@ function LocationBallot({ player, selectedRooms, locationVoting, ...handlers }: 
 }
 
 const styles = StyleSheet.create({
+  ballot: { flexGrow: 1, alignItems: 'center', width: '100%' },
   chosen: { borderColor: colors.accent },
   chosenTitle: { fontWeight: 'bold' },
 });
