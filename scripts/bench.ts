@@ -1,9 +1,9 @@
 import { buildWeb } from './buildWeb';
-import { findChromium } from './findChromium';
 import { main } from './main';
 import { run } from './run';
 
 void main(async () => {
-  await buildWeb();
-  run('tsx bench/main.ts', { CHROMIUM_PATH: findChromium() });
+  const webRoot = await buildWeb();
+  const rows = process.argv.slice(2).join(' ');
+  run(`tsx bench/main.ts --web-root ${webRoot} ${rows}`);
 });

@@ -38,13 +38,20 @@ function hashInputs(): string {
   return hash.update(JSON.stringify(settings.sort())).digest('hex');
 }
 
+/** Exports and compresses the Expo project in a folder, and returns the folder of the result. */
+export async function exportWeb(project: string): Promise<string> {
+  const output = join(project, OUTPUT);
+  run(`expo export --platform web --output-dir ${OUTPUT} ${project}`, { EXPO_OFFLINE: '1' });
+  await precompress(output);
+  return output;
+}
+
 /** Makes the production web build unless it is up to date, and returns its folder. */
 export async function buildWeb(): Promise<string> {
   const inputs = hashInputs();
   if (existsSync(STAMP) && readFileSync(STAMP, 'utf8') === inputs) return OUTPUT;
 
-  run(`expo export --platform web --output-dir ${OUTPUT}`, { EXPO_OFFLINE: '1' });
-  await precompress(OUTPUT);
+  await exportWeb('.');
   // Expo empties the folder first and the stamp comes last, so a broken-off build has none.
   writeFileSync(STAMP, inputs);
   return OUTPUT;
