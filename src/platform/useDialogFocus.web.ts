@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 /** Tab goes round the box, so that no key can work the screen beneath it. */
 function keepTabWithin(box: HTMLElement, event: KeyboardEvent) {
   if (event.key !== 'Tab') return;
-  const stops = [...box.querySelectorAll<HTMLElement>('[tabindex="0"], input')];
+  const stops = Array.from(box.querySelectorAll<HTMLElement>('[tabindex="0"], input'));
   if (event.shiftKey) stops.reverse();
   if (event.target === box || event.target === stops.at(-1)) {
     event.preventDefault();
