@@ -45,6 +45,8 @@ function online() {
 }
 
 module.exports = {
+  // Each test file loads all of React Native, and a worker that kept them all would pass 1 GB.
+  workerIdleMemoryLimit: '200MB',
   projects: [
     // Screens are tested on both phones; logic that draws nothing needs only one.
     app('android', '**/*.test.ts?(x)'),
