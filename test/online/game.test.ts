@@ -7,19 +7,17 @@ import { expectOwnCard } from './harness/cards';
 import type { Phone } from './harness/Phone';
 import {
   deal,
+  discussion,
   each,
   enterLobby,
   freezeLobby,
   goHome,
   lobbyOfThree,
-  playToDiscussion,
   screensOf,
   seeCard,
   turnCard,
+  valuesWritten,
 } from './harness/scenes';
-
-const valuesWritten = ({ link }: Phone, field: string) =>
-  link.writes.filter(({ path }) => path.includes(`/${field}`)).map(({ value }) => value);
 
 test('namesakes each get their own card, and the admin waits for each of them', async () => {
   const { admin, guest, other, phones } = await lobbyOfThree(['Ann', 'Ann']);
@@ -71,13 +69,7 @@ describe('a phone with no card goes home, is told so and holds up nobody', () =>
 });
 
 describe('the shared countdown', () => {
-  async function discussion() {
-    const table = await lobbyOfThree();
-    await playToDiscussion(table);
-    return table;
-  }
-
-  test('is written at the start, on extending, every half minute and at each finish', async () => {
+  test('is written at the start, on extending, every half minute and at the finish', async () => {
     const { party, admin, guest, phones } = await discussion();
     await party.network.wait(10);
     await admin.tap(leftToRight('+ 1:00'));
@@ -86,17 +78,20 @@ describe('the shared countdown', () => {
     await party.network.wait(351);
     const halfMinutes = [330, 300, 270, 240, 210, 180, 150, 120, 90, 60, 30, 0];
     expect(valuesWritten(admin, 'timer')).toEqual([300, 350, ...halfMinutes, 0]);
-    expect(valuesWritten(guest, 'timer')).toEqual([0]);
+    expect(valuesWritten(guest, 'timer')).toEqual([]);
     expect(screensOf(phones)).toEqual([screenIds.SCREEN_GAME_DISCUSSION_END]);
   });
 
-  test('is not written after stopping, and runs on for the others', async () => {
-    const { party, admin, guest } = await discussion();
+  test('is not written after stopping, and the others end it', async () => {
+    const { party, code, admin, guest } = await discussion();
     await goHome(admin);
     await party.network.wait(60);
 
     expect(valuesWritten(admin, 'timer')).toEqual([300]);
     expect(guest.countdown).toBe('04:00');
+
+    await party.network.wait(241);
+    expect(await party.read(`games/${code}/timer`)).toBe(0);
   });
 
   test('takes nothing but a number of seconds', async () => {

@@ -37,6 +37,23 @@ describe('a typed code', () => {
     await guest.reconnect();
     expect(guest.shows(strings.invalid_game_id)).toBe(true);
   });
+
+  test('is found for as long as its lobby is open, and followed only on that screen', async () => {
+    const party = await Party.start();
+    const admin = await party.addPhone('Ann');
+    const guest = await party.addPhone('Bob');
+    await fillInForm(admin);
+    await fillInForm(guest, admin.code);
+    expect(guest.shows(strings.invalid_game_id)).toBe(true);
+
+    await admin.tap(strings.next);
+    expect(guest.shows(strings.next)).toBe(true);
+    await admin.pressBackKey();
+    expect(guest.shows(strings.invalid_game_id)).toBe(true);
+
+    await guest.pressBackKey();
+    await party.expectListenersAtMost(0);
+  });
 });
 
 describe('a new code that another game has', () => {

@@ -55,8 +55,10 @@ describe('a guest goes home', () => {
     const { party, code, admin } = await lobbyOfThree();
     const late = await party.addPhone('Dee');
     await fillInForm(late, code);
+    late.hold();
     await admin.pressBackKey();
     await late.tap(strings.next);
+    await late.reconnect();
 
     expect(late.screen).toBe(screenIds.SCREEN_HOME);
     expect(await party.read(`games/${code}`)).toBeNull();

@@ -1,13 +1,15 @@
 import { screenIds } from '@/base/screenIds';
 import { strings } from '@/i18n';
 
-import type { Phone } from './harness/Phone';
-import { deal, each, finishedGame, playToEnd, screensOf } from './harness/scenes';
-
-const playAgain = (phone: Phone) => phone.tap(strings.game_discussion_end_play_again, 2);
-
-const isWaitingForAdmin = (phone: Phone) =>
-  phone.shows(strings.game_discussion_end_play_again_error);
+import {
+  deal,
+  each,
+  finishedGame,
+  isWaitingForAdmin,
+  playAgain,
+  playToEnd,
+  screensOf,
+} from './harness/scenes';
 
 test('each phone rejoins once, and only after the admin has restarted this very game', async () => {
   const table = await finishedGame();

@@ -1,3 +1,4 @@
+import { fieldsOf } from '@/base/fieldsOf';
 import type { DatabaseReference } from '@/platform/database';
 
 import type { Deal } from '../domain/Deal';
@@ -117,6 +118,7 @@ export class GameRecord {
       this.field('spyIds').set(deal.spyIds),
       this.field('playerRoles').set(rolesForm(deal.playerRoleMapping)),
       this.field('gameSettings').set(settingsForm(settings)),
+      this.field('unrevealed_Players').remove(),
       this.field('open').set(false),
     ]);
   }
@@ -156,7 +158,18 @@ export class GameRecord {
     });
   }
 
+  /** Whether the record is still the one made at the given time, and has time left on it. */
+  async readIsCountingDown(timestamp: number) {
+    const record = fieldsOf(await this.record.read());
+    return record.timestamp === timestamp && Boolean(record.timer);
+  }
+
   // Playing again
+
+  /** The record made at the given time has been replaced or removed. */
+  watchRoundGone(timestamp: number, listener: () => void) {
+    return watchUntil(this.field('timestamp'), (value) => value !== timestamp, listener);
+  }
 
   async clearRound() {
     await Promise.all(FIELDS_OF_ONE_ROUND.map((name) => this.field(name).remove()));

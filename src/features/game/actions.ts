@@ -6,7 +6,7 @@ import { actionCreators as coreActions, type GameSettings, type Player } from '@
 import { actionCreators as ratingActions } from '@/features/rating';
 import { currentGame } from '@/features/setup/lobbyActions';
 import * as setupSelectors from '@/features/setup/selectors';
-import type { DatabaseReference } from '@/platform/database';
+import { myDatabase, type DatabaseReference } from '@/platform/database';
 import { Logger } from '@/platform/Logger';
 import { setKeepAwake } from '@/platform/setKeepAwake';
 
@@ -72,6 +72,15 @@ export const roleRevealPlayerFinished = (): Step => async (dispatch, getState) =
   );
 };
 
+/** Online, the admin need wait for this phone no longer: it has seen its card, or never will. */
+export const leaveUnrevealed =
+  (dbRef: DatabaseReference): Step =>
+  async (dispatch, getState) => {
+    if (!setupSelectors.isOnline(getState())) return;
+    const { record, entryKey } = dispatch(currentGame(dbRef));
+    record.markRevealed(entryKey).catch(Logger.logError);
+  };
+
 /** Online, the admin's start is what moves the joined phones on. */
 export const setDiscussionIntroFinished =
   (dbRef: DatabaseReference): Step =>
@@ -127,10 +136,11 @@ export const goHome =
     return dispatch(goToScreen(navigation, screenIds.SCREEN_HOME));
   };
 
-/** Tells no other phone. The count is stored first, because home reads it as it opens. */
+/** Ends no other phone's game. The count is stored first, because home reads it as it opens. */
 export const stopGame =
   (navigation: Navigation, skipFinishedCount: boolean): Step =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    if (!selectors.roleRevealFinished(getState())) void dispatch(leaveUnrevealed(myDatabase));
     if (!skipFinishedCount) await dispatch(ratingActions.onGameFinished());
     await dispatch(goHome(navigation));
   };

@@ -3,7 +3,7 @@ import type { Navigation } from '@/base/navigation';
 import { screenIds } from '@/base/screenIds';
 import type { ListeningStep, Step } from '@/base/store';
 import type { Player } from '@/core';
-import { currentGame, setupPlayerLobby } from '@/features/setup/lobbyActions';
+import { currentGame, listenPageLeft, setupPlayerLobby } from '@/features/setup/lobbyActions';
 import * as setupSelectors from '@/features/setup/selectors';
 import { strings } from '@/i18n';
 import type { DatabaseReference } from '@/platform/database';
@@ -15,9 +15,11 @@ import {
   goHome,
   goToScreen,
   launchNextGameStep,
+  leaveUnrevealed,
   setDiscussionIntroFinished,
 } from './actions';
 import * as types from './actionTypes';
+import { SharedCount } from './rules/SharedCount';
 import * as selectors from './selectors';
 
 // No screen waits for these writes: a phone whose connection has dropped plays on, and the
@@ -60,14 +62,45 @@ export const loadMultiDeviceGame =
     }
   };
 
+/**
+ * Up to the discussion's end the page may be left, and a joined phone may wake to find that the
+ * admin has played again. It then skips to the end, where it can rejoin.
+ */
+export const listenRoundLeft =
+  (dbRef: DatabaseReference, navigation: Navigation): ListeningStep =>
+  (dispatch, getState) => {
+    const state = getState();
+    if (!setupSelectors.isOnline(state) || selectors.discussionFinished(state)) {
+      return () => undefined;
+    }
+
+    function skipToEnd() {
+      if (!navigation.isFocused()) return;
+      // Its name may have been under way all this time, and have landed in the next round.
+      void dispatch(leaveUnrevealed(dbRef));
+      dispatch(createAction(types.SET_INTRO_FINISHED));
+      dispatch(createAction(types.SET_ROLE_REVEAL_FINISHED));
+      dispatch(createAction(types.SET_DISCUSSION_INTRO_FINISHED));
+      dispatch(createAction(types.SET_DISCUSSION_FINISHED));
+      void dispatch(launchNextGameStep(navigation));
+    }
+
+    const { record, isAdmin } = dispatch(currentGame(dbRef));
+    const listeners = [dispatch(listenPageLeft(dbRef))];
+    if (!isAdmin) {
+      listeners.push(record.watchRoundGone(selectors.recordTimestamp(state), skipToEnd));
+    }
+    return () => listeners.forEach((stop) => stop());
+  };
+
 /** This phone has seen its card. The admin now waits for all the others, and they for the admin. */
 export const multiDeviceRevealFinished =
   (dbRef: DatabaseReference, navigation: Navigation): ListeningStep =>
   (dispatch, getState) => {
     if (!setupSelectors.isOnline(getState())) return () => undefined;
 
-    const { record, isAdmin, entryKey } = dispatch(currentGame(dbRef));
-    record.markRevealed(entryKey).catch(Logger.logError);
+    const { record, isAdmin } = dispatch(currentGame(dbRef));
+    void dispatch(leaveUnrevealed(dbRef));
 
     if (isAdmin) {
       return record.watchAllRevealed(() => {
@@ -89,10 +122,37 @@ export const shareTimer =
     dispatch(currentGame(dbRef)).record.setTimer(seconds).catch(Logger.logError);
   };
 
+/** The admin's running count, taken once the server answers: one that waits to be sent grows old. */
+export const shareRunningTimer =
+  (dbRef: DatabaseReference, navigation: Navigation, readSeconds: () => number): Step =>
+  async (dispatch) => {
+    await dispatch(currentGame(dbRef)).record.readTimestamp();
+    if (navigation.isFocused()) await dispatch(shareTimer(dbRef, readSeconds()));
+  };
+
+/** A joined phone's zero. It asks first, since the table may be in its next round by now. */
+export const shareJoinedPhonesEnd =
+  (dbRef: DatabaseReference): Step =>
+  async (dispatch, getState) => {
+    const { record } = dispatch(currentGame(dbRef));
+    if (await record.readIsCountingDown(selectors.recordTimestamp(getState()))) {
+      await record.setTimer(0);
+    }
+  };
+
 export const listenTimer =
-  (dbRef: DatabaseReference, listener: (seconds: number) => void): ListeningStep =>
-  (dispatch) =>
-    dispatch(currentGame(dbRef)).record.watchTimer(listener);
+  (
+    dbRef: DatabaseReference,
+    readSeconds: () => number,
+    setSeconds: (seconds: number) => void,
+  ): ListeningStep =>
+  (dispatch) => {
+    const now = () => Date.now() / 1000;
+    const count = new SharedCount(readSeconds(), now());
+    return dispatch(currentGame(dbRef)).record.watchTimer((heard) =>
+      setSeconds(count.follow(heard, readSeconds(), now())),
+    );
+  };
 
 /** A joined phone's wait for the admin's Play again after this game. */
 export const listenLobbyRestarted =

@@ -45,6 +45,10 @@ export const votingFinished = field(keys.KEY_VOTING_FINISHED);
 export const gameOverFinished = field(keys.KEY_GAME_OVER_FINISHED);
 export const restartedGameFound = field(keys.KEY_RESTARTED_GAME_FOUND);
 
+/** Whether this phone's last online game was dealt to the given player, who is new in each lobby. */
+export const isDealtIn = (state: RootState, playerId: string) =>
+  root(state)[keys.KEY_DEVICE_PLAYER]?.id === playerId;
+
 /** In game order. Online this phone knows only its own player. */
 export const allPlayers = createSelector([playerIds, coreSelectors.allPlayers], playersOf);
 export const allPlayersMap = createSelector([allPlayers], playersById);

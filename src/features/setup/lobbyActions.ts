@@ -1,8 +1,11 @@
 import { createAction } from '@/base/actionHelpers';
 import type { ListeningStep, Step, Thunk } from '@/base/store';
 import { drawGameCode, GameRecord, isGameCode, type Player } from '@/core';
+import * as gameSelectors from '@/features/game/selectors';
 import { playerEditorActions } from '@/features/player-editor';
 import { myDatabase, type DatabaseReference } from '@/platform/database';
+import { Logger } from '@/platform/Logger';
+import { onPageLeft } from '@/platform/onPageLeft';
 
 import { setFoundGame, setGameID, setIsAdmin } from './actions';
 import * as types from './actionTypes';
@@ -42,15 +45,33 @@ export const newMultiplayerGame =
     if (selectors.gameID(getState()) === drawn) await dispatch(setGameID(code));
   };
 
-/** Finds out whether a typed code names an open game. */
+/** Follows whether a typed code names an open game: it may be read out before its lobby opens. */
 export const listenRoomID =
-  (dbRef: DatabaseReference, code: string): Step =>
-  async (dispatch, getState) => {
-    void dispatch(setFoundGame(false));
-    if (!isGameCode(code)) return;
+  (dbRef: DatabaseReference, code: string): ListeningStep =>
+  (dispatch, getState) => {
+    if (!isGameCode(code)) return () => undefined;
 
-    const state = await new GameRecord(dbRef, code).readState();
-    if (selectors.gameID(getState()) === code) await dispatch(setFoundGame(state === 'open'));
+    return new GameRecord(dbRef, code).watchState((state) => {
+      if (selectors.gameID(getState()) === code) void dispatch(setFoundGame(state === 'open'));
+    });
+  };
+
+/**
+ * A page that is closed or reloaded leaves the lobby, or its game's wait for every card. It lives
+ * to hear no answer, so it goes by what it knows and writes all at once.
+ */
+export const listenPageLeft =
+  (dbRef: DatabaseReference): ListeningStep =>
+  (dispatch, getState) => {
+    const { record, isAdmin, playerId, entryKey } = dispatch(currentGame(dbRef));
+
+    function leave(): Promise<unknown> {
+      if (gameSelectors.isDealtIn(getState(), playerId)) return record.markRevealed(entryKey);
+      if (isAdmin) return Promise.all([record.markDeleting(), record.remove()]);
+      return record.removePlayer(entryKey);
+    }
+
+    return onPageLeft(() => leave().catch(Logger.logError));
   };
 
 /**
@@ -81,8 +102,13 @@ export const setupPlayerLobby =
 
       const seat = { code, isAdmin, playerId: player.id, entryKey, enteredAt: Date.now() };
       dispatch(createAction(types.SET_SEAT, { seat }));
-      if (isAdmin) await record.create(seat.enteredAt);
-      await record.addPlayer(entryKey, player);
+      const stopListening = dispatch(listenPageLeft(dbRef));
+      try {
+        if (isAdmin) await record.create(seat.enteredAt);
+        await record.addPlayer(entryKey, player);
+      } finally {
+        stopListening();
+      }
       if (!isWanted()) {
         await giveUpSeat(record, seat);
         return false;

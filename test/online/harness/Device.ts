@@ -6,14 +6,20 @@ type BackHandler = () => boolean;
 export class Device {
   screen?: ScreenId;
   isKeptAwake = false;
+  isAsleep = false;
   readonly alerts: string[] = [];
   private readonly stored = new Map<string, string>();
   private backHandlers: BackHandler[] = [];
+  private readonly pageListeners = new Set<() => void>();
 
-  constructor(private readonly serverUrl: string) {}
+  constructor(readonly serverUrl: string) {}
 
   pressBackKey() {
     this.backHandlers.some((handler) => handler());
+  }
+
+  leavePage() {
+    this.pageListeners.forEach((listener) => listener());
   }
 
   /** Each stands for the export of that name, in the platform module of that name. */
@@ -23,6 +29,14 @@ export class Device {
       localServerUrl: () => this.serverUrl,
       showAlert: (title: string) => this.alerts.push(title),
       setKeepAwake: (isOn: boolean) => (this.isKeptAwake = isOn),
+      onPageLeft: (listener: () => void) => {
+        this.pageListeners.add(listener);
+        return () => this.pageListeners.delete(listener);
+      },
+      repeatEvery: (ms: number, action: () => void) => {
+        const timer = setInterval(() => this.isAsleep || action(), ms);
+        return () => clearInterval(timer);
+      },
       crashReporting: {
         install() {},
         report() {},

@@ -30,6 +30,10 @@ export class Link {
 
   constructor(private readonly port: number) {}
 
+  get hasDialled() {
+    return this.wasCut || Boolean(this.call);
+  }
+
   /** After a cut, the client takes a moment before it dials again. */
   get isRedialling() {
     return this.wasCut && !this.call;
@@ -59,6 +63,13 @@ export class Link {
     this.isHeld = true;
     if (client) this.hangUp();
     await runApps(() => client?.onclose?.());
+  }
+
+  /** Carries all that the phone has sent to the server, and nothing back. */
+  async flush() {
+    const { call } = this;
+    call?.unsent.splice(0).forEach((frame) => call.wire?.socket.send(frame));
+    await this.catchUp();
   }
 
   async catchUp() {

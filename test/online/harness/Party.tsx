@@ -9,10 +9,13 @@ import { until } from '../../../server/testing/until';
 import type { RunningServer } from '../../../server/startServer';
 import { Network } from './Network';
 import { Phone } from './Phone';
+import { runApps } from './runApps';
 
 /** Some phones and a server of their own, for the length of one test. */
 export class Party {
   readonly phones: Phone[] = [];
+  /** Also those whose page has been left. */
+  readonly everyPhone: Phone[] = [];
 
   private constructor(
     readonly network: Network,
@@ -30,14 +33,23 @@ export class Party {
   async addPhone(name: string) {
     const phone = new Phone(name, this.network);
     this.phones.push(phone);
-    // Side by side in one tree, because the testing library can touch only one.
-    const views = this.phones.map(({ id, app }) => (
-      <View key={id} testID={id}>
-        {app.element}
-      </View>
-    ));
-    await this.network.after(() => screen.rerender(<View>{views}</View>));
+    this.everyPhone.push(phone);
+    await this.draw();
     return phone;
+  }
+
+  /** What the page says at once still gets out. It hears no answer, and cleans nothing up. */
+  async closePage(phone: Phone) {
+    await runApps(() => phone.device.leavePage());
+    await phone.link.flush();
+    phone.app.endClient();
+    this.phones.splice(this.phones.indexOf(phone), 1);
+    await this.draw();
+  }
+
+  async reload(phone: Phone) {
+    await this.closePage(phone);
+    return this.addPhone(phone.name);
   }
 
   /** What the server holds, whatever the phones believe. */
@@ -53,6 +65,16 @@ export class Party {
   /** The server notices a closed socket in its own time. */
   expectListenersAtMost(count: number) {
     return until(() => expect(this.server.listenerCount()).toBeLessThanOrEqual(count));
+  }
+
+  /** Side by side in one tree, because the testing library can touch only one. */
+  private draw() {
+    const views = this.phones.map(({ id, app }) => (
+      <View key={id} testID={id}>
+        {app.element}
+      </View>
+    ));
+    return this.network.after(() => screen.rerender(<View>{views}</View>));
   }
 
   private async asOutsider<Result>(ask: (client: RawClient) => Promise<Result>) {

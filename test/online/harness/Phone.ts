@@ -111,6 +111,17 @@ export class Phone {
     return this.network.restore(this.link);
   }
 
+  /** The screen locks: timers stand still and the socket drops. */
+  sleep() {
+    this.device.isAsleep = true;
+    return this.disconnect();
+  }
+
+  wake() {
+    this.device.isAsleep = false;
+    return this.reconnect();
+  }
+
   private get view() {
     return (this.queries ??= within(screen.getByTestId(this.id)));
   }

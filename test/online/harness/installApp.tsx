@@ -32,12 +32,19 @@ function freshCopy<Module>(load: () => Module) {
   return copy;
 }
 
+/** The way to end each database client for good, by the server address that it dials. */
+const clientEnds = new Map<string, () => void>();
+
 // The app loads the database client late, when its own registry has closed again.
 jest.doMock('@/platform/connectFirebase', (): Firebase => ({
-  connectFirebase: (url) =>
-    freshCopy(() => jest.requireActual<Firebase>('@/platform/connectFirebase')).connectFirebase(
-      url,
-    ),
+  connectFirebase(url) {
+    const { connectFirebase, getDatabase, goOffline } = freshCopy(() => ({
+      ...jest.requireActual<Firebase>('@/platform/connectFirebase'),
+      ...jest.requireActual<typeof import('firebase/database')>('firebase/database'),
+    }));
+    clientEnds.set(new URL(url).origin, () => goOffline(getDatabase()));
+    return connectFirebase(url);
+  },
 }));
 
 /** A copy of the whole app, with a store and a database connection of its own, on one device. */
@@ -57,5 +64,6 @@ export function installApp(device: Device) {
       <RootNavigator />
     </Provider>
   );
-  return { store, element, database: myDatabase };
+  const endClient = () => clientEnds.get(device.serverUrl)?.();
+  return { store, element, database: myDatabase, endClient };
 }

@@ -47,6 +47,14 @@ export async function seeCard(phone: Phone) {
   await phone.tap(strings.ok);
 }
 
+export const playAgain = (phone: Phone) => phone.tap(strings.game_discussion_end_play_again, 2);
+
+export const isWaitingForAdmin = (phone: Phone) =>
+  phone.shows(strings.game_discussion_end_play_again_error);
+
+export const valuesWritten = ({ link }: Phone, field: string) =>
+  link.writes.filter(({ path }) => path.includes(`/${field}`)).map(({ value }) => value);
+
 export async function goHome(phone: Phone) {
   while (phone.screen !== screenIds.SCREEN_HOME) {
     await phone.pressBackKey();
@@ -72,6 +80,12 @@ export async function playToDiscussion({ admin, phones }: Table) {
   await deal(admin);
   await each(phones, seeCard);
   await admin.tap(strings.game_discussion_start);
+}
+
+export async function discussion() {
+  const table = await lobbyOfThree();
+  await playToDiscussion(table);
+  return table;
 }
 
 export async function playToEnd(table: Table) {

@@ -37,8 +37,19 @@ export class Referee {
     ).length;
   }
 
-  check() {
-    const dealt = this.phones.filter(({ screen }) => SCREENS_UP_TO_THE_CARD.includes(screen));
+  /** The phones that were last dealt into the same round as this one, and into an earlier one. */
+  tableOf(admin: Phone, present: readonly Phone[]) {
+    const roundOf = ({ playerIds }: Phone) => this.rounds.get(String(playerIds.at(-1)));
+    const round = roundOf(admin);
+    const underCode = present.filter((phone) => round && roundOf(phone)?.code === round.code);
+    return {
+      players: underCode.filter((phone) => roundOf(phone) === round),
+      stragglers: underCode.filter((phone) => roundOf(phone) !== round),
+    };
+  }
+
+  check(present: readonly Phone[]) {
+    const dealt = present.filter(({ screen }) => SCREENS_UP_TO_THE_CARD.includes(screen));
     for (const phone of dealt) if (setupSelectors.isAdmin(phone.state)) this.noteRound(phone);
     for (const phone of dealt) this.checkPhone(phone);
   }

@@ -3,6 +3,7 @@ import { screenIds, type ScreenId } from '@/base/screenIds';
 import { strings } from '@/i18n';
 import { leftToRight } from '@/i18n/direction';
 
+import type { Party } from '../harness/Party';
 import type { Phone } from '../harness/Phone';
 
 /** Something that may happen next, and how likely it is against the others. */
@@ -71,8 +72,30 @@ export function networkMove(phone: Phone, random: Random) {
   const moves: Move[] = [
     [1, () => phone.hold()],
     [1, () => phone.disconnect()],
-    [8, () => (phone.link.isHeld = false)],
+    [8, () => (phone.link.isHeld = phone.device.isAsleep)],
     [10, () => undefined],
   ];
+  return makeOne(moves, random);
+}
+
+/** What else befalls a phone: a sleep, which may outlast a round, and now and then a reload. */
+export function deviceMove(phone: Phone, party: Party, random: Random) {
+  async function reload() {
+    // A page that is left out of the server's reach cannot say so, and stays listed.
+    party.network.burst = () => Infinity;
+    await phone.reconnect();
+    await party.reload(phone);
+  }
+
+  const moves: Move[] = phone.device.isAsleep
+    ? [
+        [1, () => phone.wake()],
+        [12, () => undefined],
+      ]
+    : [
+        [4, () => phone.sleep()],
+        [1, reload],
+        [200, () => undefined],
+      ];
   return makeOne(moves, random);
 }

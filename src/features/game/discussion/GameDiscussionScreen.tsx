@@ -4,6 +4,7 @@ import type { ScreenProps } from '@/base/navigation';
 import { useAppDispatch, type Step } from '@/base/store';
 import * as setupSelectors from '@/features/setup/selectors';
 import { myDatabase } from '@/platform/database';
+import { Logger } from '@/platform/Logger';
 
 import { setDiscussionFinished } from '../actions';
 import {
@@ -12,17 +13,24 @@ import {
   useFinishStep,
   useOpeningValue,
 } from '../frame';
-import { listenTimer, shareTimer } from '../multiDeviceActions';
+import {
+  listenTimer,
+  shareJoinedPhonesEnd,
+  shareRunningTimer,
+  shareTimer,
+} from '../multiDeviceActions';
+import { SHARE_EVERY_SECONDS } from '../rules/SharedCount';
 import * as selectors from '../selectors';
 import { GameDiscussionView } from './GameDiscussionView';
 import { useCountdown } from './useCountdown';
 
 const EXTENSION_SECONDS = 60;
-/** Online, each phone counts on its own between the admin's writes. */
-const SHARE_EVERY_SECONDS = 30;
 
-const finishDiscussion = (): Step => async (dispatch) => {
-  await dispatch(shareTimer(myDatabase, 0));
+const finishDiscussion = (): Step => async (dispatch, getState) => {
+  const shareEnd = setupSelectors.isJoinedPhone(getState())
+    ? shareJoinedPhonesEnd(myDatabase)
+    : shareTimer(myDatabase, 0);
+  dispatch(shareEnd).catch(Logger.logError);
   await dispatch(setDiscussionFinished());
 };
 
@@ -30,19 +38,24 @@ export function GameDiscussionScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const { discussionTimer } = useOpeningValue(selectors.gameSettings);
   const isJoinedPhone = useOpeningValue(setupSelectors.isJoinedPhone);
+  const isSharing = useOpeningValue(setupSelectors.isOnline) && !isJoinedPhone;
   const finish = useFinishStep(navigation, finishDiscussion);
   const share = (seconds: number) => dispatch(shareTimer(myDatabase, seconds));
 
-  const { secondsTillZero, setSeconds, addSeconds } = useCountdown(discussionTimer, {
-    onTick(seconds) {
-      if (!isJoinedPhone && seconds % SHARE_EVERY_SECONDS === 0) void share(seconds);
+  const { secondsTillZero, readSeconds, setSeconds, addSeconds } = useCountdown(discussionTimer, {
+    // Not a joined phone's: it would run out on waking, before it has heard of an extension.
+    followsClock: isSharing,
+    onTick(seconds, isAfterGap) {
+      if (isSharing && (isAfterGap || seconds % SHARE_EVERY_SECONDS === 0)) {
+        dispatch(shareRunningTimer(myDatabase, navigation, readSeconds)).catch(Logger.logError);
+      }
     },
     onEnd: finish,
   });
 
   useEffect(
-    () => (isJoinedPhone ? dispatch(listenTimer(myDatabase, setSeconds)) : undefined),
-    [dispatch, isJoinedPhone, setSeconds],
+    () => (isJoinedPhone ? dispatch(listenTimer(myDatabase, readSeconds, setSeconds)) : undefined),
+    [dispatch, isJoinedPhone, readSeconds, setSeconds],
   );
 
   return (

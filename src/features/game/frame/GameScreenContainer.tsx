@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,9 +7,11 @@ import type { Navigation } from '@/base/navigation';
 import { useAppDispatch } from '@/base/store';
 import { strings } from '@/i18n';
 import { backKey } from '@/platform/backKey';
+import { myDatabase } from '@/platform/database';
 import { colors, Modal, primaryDarkened, type ModalHandle } from '@/ui';
 
 import { stopGame } from '../actions';
+import { listenRoundLeft } from '../multiDeviceActions';
 import { gameScreenStyles } from './gameScreenStyles';
 
 interface Props {
@@ -20,10 +22,14 @@ interface Props {
 
 /** The scrolling page of every game screen, with the way out of the game. */
 export function GameScreenContainer({ navigation, isDark = false, children }: Props) {
+  const dispatch = useAppDispatch();
   const { top, bottom } = useSafeAreaInsets();
   // After Play again the discussion's end lies under the lobby, which has its own way back.
   const isShown = useIsFocused();
   const backgroundColor = isDark ? primaryDarkened : colors.primary;
+
+  useEffect(() => dispatch(listenRoundLeft(myDatabase, navigation)), [dispatch, navigation]);
+
   return (
     <View style={[styles.screen, { backgroundColor, paddingTop: top, paddingBottom: bottom }]}>
       <ScrollView contentContainerStyle={gameScreenStyles.containerDefault}>{children}</ScrollView>

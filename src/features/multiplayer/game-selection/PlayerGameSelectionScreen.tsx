@@ -1,4 +1,5 @@
-import { useLayoutEffect } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useLayoutEffect } from 'react';
 
 import type { ScreenProps } from '@/base/navigation';
 import { screenIds } from '@/base/screenIds';
@@ -18,6 +19,7 @@ export function PlayerGameSelectionScreen({ navigation }: ScreenProps) {
   const isAdmin = useAppSelector(setupSelectors.isAdmin);
   const foundGame = useAppSelector(setupSelectors.foundGame);
   const name = useAppSelector(playerEditorSelectors.name) ?? '';
+  const isJoining = useIsFocused() && !isAdmin;
 
   useLayoutEffect(() => {
     void dispatch(playerEditorActions.initPlayerData());
@@ -26,9 +28,14 @@ export function PlayerGameSelectionScreen({ navigation }: ScreenProps) {
     };
   }, [dispatch]);
 
+  useEffect(
+    () => (isJoining ? dispatch(setupActions.listenRoomID(myDatabase, gameID)) : undefined),
+    [dispatch, gameID, isJoining],
+  );
+
   function handleChangeCode(code: string) {
+    if (code !== gameID) void dispatch(setupActions.setFoundGame(false));
     void dispatch(setupActions.setGameID(code));
-    dispatch(setupActions.listenRoomID(myDatabase, code)).catch(Logger.logError);
   }
 
   const handleClickNext = useSingleAct(async () => {

@@ -32,6 +32,8 @@ export function MultiDeviceLobbyScreen({ navigation }: ScreenProps) {
     [dispatch, isAdmin, navigation],
   );
 
+  useEffect(() => dispatch(setupActions.listenPageLeft(myDatabase)), [dispatch]);
+
   const handleClickNext = useSingleAct(async () => {
     stopNamesRef.current?.();
     const frozen = await dispatch(setupActions.setMultiPlayers(myDatabase)).catch(Logger.logError);
