@@ -2,12 +2,15 @@ import { compareCards } from './support/cards';
 import { expect, test } from './support/fixtures';
 import {
   createLobby,
+  deal,
   dealAndSeeCards,
+  enterLobby,
   expectLobby,
   freezePlayers,
   gather,
   joinLobby,
   onEach,
+  readCode,
   seeOwnCard,
   startDiscussion,
 } from './support/onlineGame';
@@ -26,6 +29,25 @@ test('a lobby is found by its code, and lost when the code is spoilt', async ({
     await phone.type('Game ID', wrongCode);
     await expect(phone.button('Invalid Game ID')).toBeDisabled();
   }
+});
+
+test('a code that is typed before its lobby opens is found when it does', async ({
+  phone: ben,
+  openPhone,
+  server,
+}) => {
+  const ada = await openPhone();
+  await ada.tap('Play on multiple devices', 'Create Game');
+  await ben.tap('Play on multiple devices', 'Join Game');
+  await ben.type('Player name', 'Ben');
+  await ben.type('Game ID', await readCode(ada));
+  await expect.poll(() => server.listenerCount()).toBe(1);
+  await expect(ben.button('Invalid Game ID')).toBeDisabled();
+
+  await enterLobby(ada, 'Ada');
+
+  await ben.tap('Next');
+  await expectLobby([ada, ben], ['Ada', 'Ben']);
 });
 
 test('the lobby follows who comes and goes', async ({ party }) => {
@@ -52,6 +74,37 @@ test('a closed lobby sends its guests home and leaves nothing', async ({ party, 
   await onEach(guests, (guest) => guest.expectHome());
   await expect.poll(() => server.read(`games/${code}`)).toBeNull();
   await expect.poll(() => server.listenerCount()).toBe(0);
+});
+
+test('a page that is reloaded or closed leaves the lobby, and the admin’s closes it', async ({
+  party,
+  server,
+}) => {
+  const [ada, ben, cleo] = party;
+  const code = await gather(party);
+
+  await ben.reload();
+  await joinLobby(ben, code, 'Ben');
+  await expectLobby(party, ['Ada', 'Cleo', 'Ben']);
+
+  await cleo.page.close({ runBeforeUnload: true });
+  await expectLobby([ada, ben], ['Ada', 'Ben']);
+
+  await ada.reload();
+  await ben.expectHome();
+  await expect.poll(() => server.read(`games/${code}`)).toBeNull();
+});
+
+test('a guest who reloads before the card holds nobody up', async ({ party }) => {
+  const [ada, ben, cleo] = party;
+  await gather(party);
+  await deal(party);
+  await onEach([ada, ben], seeOwnCard);
+  await expect(ada.button('Not everyone is ready')).toBeDisabled();
+
+  await cleo.reload();
+
+  await startDiscussion([ada, ben]);
 });
 
 test('namesakes leave one at a time and get a card each', async ({ party, openPhone }) => {

@@ -65,6 +65,31 @@ test('a phone that is cut off at the deal gets its card when it returns', async 
   await startDiscussion(party);
 });
 
+for (const place of ['intro', 'countdown']) {
+  test(`a phone that misses Play again on the discussion’s ${place} can rejoin`, async ({
+    openPhone,
+    relay,
+    server,
+  }) => {
+    const party = await Promise.all([openPhone(), openPhone(), openPhone({ port: relay.port })]);
+    const [ada, ben, cleo] = party;
+    const code = await gather(party);
+    await dealAndSeeCards(party);
+    await expect(ada.button('Start discussion')).toBeEnabled();
+    if (place === 'countdown') await startDiscussion(party);
+
+    relay.cut();
+    if (place === 'intro') await startDiscussion([ada, ben]);
+    await finishDiscussion([ada, ben]);
+    await playAgain([ada, ben]);
+    relay.mend();
+
+    await playAgain([cleo]);
+    await expectLobby(party, NAMES);
+    expect(await server.read(`games/${code}/timer`)).toBeNull();
+  });
+}
+
 test('a game goes on after the server has restarted', async ({ party, server }) => {
   await gather(party);
   await dealAndSeeCards(party);

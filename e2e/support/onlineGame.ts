@@ -11,7 +11,10 @@ export const NAMES = ['Ada', 'Ben', 'Cleo'];
 export const onEach = <Result>(phones: readonly Phone[], act: (phone: Phone) => Promise<Result>) =>
   Promise.all(phones.map(act));
 
-async function enterLobby(phone: Phone, name: string) {
+export const readCode = (phone: Phone) =>
+  phone.page.getByTestId('game-id').filter({ visible: true }).innerText();
+
+export async function enterLobby(phone: Phone, name: string) {
   await phone.type('Player name', name);
   await phone.tap('Next');
   await expect(phone.heading('Lobby')).toBeVisible();
@@ -21,7 +24,7 @@ async function enterLobby(phone: Phone, name: string) {
 export async function createLobby(phone: Phone, name: string) {
   await phone.tap('Play on multiple devices', 'Create Game');
   await enterLobby(phone, name);
-  return phone.page.getByTestId('game-id').filter({ visible: true }).innerText();
+  return readCode(phone);
 }
 
 export async function joinLobby(phone: Phone, code: string, name: string) {
