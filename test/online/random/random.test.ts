@@ -89,11 +89,13 @@ test.each(SEEDS)(
       if (turn % TURNS_BETWEEN_LULLS !== 0) continue;
 
       await lull(party, phones.filter(isAwake));
-      if (canPlayOn(host) && random() < 0.5) {
-        await lull(party, phones);
-        await playOn(host, party, referee);
-        roundsPlayedOn++;
-      }
+      if (!canPlayOn(host) || random() >= 0.5) continue;
+
+      await lull(party, phones);
+      // The host may have slept on its way to the next lobby.
+      if (!canPlayOn(host)) continue;
+      await playOn(host, party, referee);
+      roundsPlayedOn++;
     }
 
     expect(await countTimersAtRest(party)).toBe(idleTimers);
