@@ -1,7 +1,11 @@
+// Expo compiles only this file. With this, it can import the app's TypeScript too.
+import 'tsx/cjs';
+
 import type { ExpoConfig } from 'expo/config';
 
 import { version } from './package.json';
 import appManifest from './src/base/appManifest.json';
+import { LANGUAGES } from './src/i18n/languages';
 
 const APPLICATION_ID = 'com.example.vellaport';
 const BRAND_COLOR = '#00979E';
@@ -18,6 +22,8 @@ export default {
   },
   android: {
     package: APPLICATION_ID,
+    // A debug build's own manifest outranks this, and asks again for the overlays that it draws.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE'],
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive_icon.png',
       backgroundColor: BRAND_COLOR,
@@ -25,6 +31,8 @@ export default {
   },
   web: { output: 'single', favicon: './assets/images/favicon.png', themeColor: BRAND_COLOR },
   plugins: [
+    // iOS 27 stops at launch an app that has no scene.
+    ['expo-build-properties', { ios: { enableSceneSupport: true } }],
     [
       'expo-image-picker',
       {
@@ -38,6 +46,6 @@ export default {
       { backgroundColor: BRAND_COLOR, image: './assets/images/adaptive_icon.png', imageWidth: 200 },
     ],
     // Without `supportsRTL`: that option would undo the chosen direction at every start on iOS.
-    'expo-localization',
+    ['expo-localization', { supportedLocales: { ios: LANGUAGES.map(({ tag }) => tag) } }],
   ],
 } satisfies ExpoConfig;
