@@ -10,7 +10,7 @@ export const layoutDirection = {
     I18nManager.allowRTL(isRTL);
   },
 
-  /** Where a line of text starts. A mirrored phone swaps left and right by itself. */
+  /** Where a line of a `Text` starts. A mirrored phone swaps left and right by itself. */
   textStart: 'left' as TextStyle['textAlign'],
 
   /** A style within which left is left again. */

@@ -27,6 +27,7 @@ const styles = StyleSheet.create({
     outlineColor: colors.primary,
     color: colors.textDark,
     fontSize: 16,
-    textAlign: layoutDirection.textStart,
+    // A mirrored phone swaps left and right in a text, but not in a field.
+    textAlign: layoutDirection.isRTL ? 'right' : 'left',
   },
 });
