@@ -48,6 +48,9 @@ const CASES: [menuKey: StringKey, file: string, codes: string][] = [
   ['lang_swedish', 'swedish', 'sv'],
 ];
 
+/** In any script: a mark that ends a clause, but not a sentence. */
+const COMMA = /(?!\p{Sentence_Terminal})\p{Terminal_Punctuation}/u;
+
 const placeholders = (text = '') => text.match(/\{.*?\}/g)?.join();
 
 test('the cases cover every table and every entry of the menu', () => {
@@ -82,6 +85,11 @@ describe.each(CASES)('%s', (menuKey, file, codes) => {
     const names = entries.filter(([key]) => key.startsWith('location_')).map(([, text]) => text);
     expect(names).toHaveLength(91);
     expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+  });
+
+  test('has no comma in a role, since commas part the roles of a list', () => {
+    const faulty = entries.filter(([key, text]) => key.startsWith('role_') && COMMA.test(text));
+    expect(faulty).toEqual([]);
   });
 });
 

@@ -120,7 +120,7 @@ export const arabic: StringTable<KeySetC> = {
   location_bar: 'الحانة',
   location_emergency_room: 'غرفة الطوارئ',
   location_animal_clinic: 'العيادة البيطرية',
-  location_birthday_party: 'حفلة عيد الميلاد',
+  location_birthday_party: 'حفلة عيد ميلاد',
   location_aircraft_carrier: 'حاملة الطائرات',
   location_zoo: 'حديقة الحيوان',
   location_desert: 'الصحراء',

@@ -120,14 +120,14 @@ export const german: StringTable<KeySetA | SpareKey> = {
   brakmoor_special_item_username: 'Benutzername',
   brakmoor_special_item_claim: 'Abholen!',
   brakmoor_special_item_username_empty: 'Der Benutzername darf nicht leer sein!',
-  start_singe: 'Auf einem Gerät',
+  start_singe: 'Auf einem Gerät spielen',
   join: 'Spiel beitreten',
   create: 'Spiel erstellen',
   game_id: 'Spiel-ID',
   invalid_game_id: 'Ungültige Spiel-ID',
   multidevice_setup: 'Lobby erstellen',
   multidevice_lobby: 'Lobby',
-  multidevice_start: 'Auf mehreren Geräten',
+  multidevice_start: 'Auf mehreren Geräten spielen',
   multidevice_create_message:
     'Unten steht die ID dieses Spiels. Andere Spieler können damit diesem Spiel beitreten.',
   multidevice_join_message:

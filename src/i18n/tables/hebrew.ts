@@ -190,7 +190,7 @@ export const hebrew: StringTable<KeySetC> = {
   role_old_man: 'איש זקן',
   role_nerd: 'חנון',
   role_librarian: 'ספרן',
-  role_student: 'תלמיד',
+  role_student: 'תלמיד/סטודנט',
   role_pastor: 'כומר',
   role_doctor: 'רופא',
   role_patient: 'מטופל',

@@ -189,7 +189,7 @@ export const lao: StringTable<KeySetC> = {
   role_old_man: 'ຊາຍແກ່',
   role_nerd: 'ໜອນປຶ້ມ',
   role_librarian: 'ບັນນາຮັກ',
-  role_student: 'ນັກຮຽນ',
+  role_student: 'ນັກຮຽນ/ນັກສຶກສາ',
   role_pastor: 'ສິດຍາພິບານ',
   role_doctor: 'ທ່ານໝໍ',
   role_patient: 'ຄົນເຈັບ',

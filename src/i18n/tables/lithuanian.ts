@@ -68,7 +68,7 @@ export const lithuanian: StringTable<KeySetC> = {
   game_you_are_the_spy_msg: 'Stenkitės neišsiduoti ir atspėti slaptą vietą.',
   game_discussion_title: 'Diskusija',
   game_discussion_msg_1:
-    'Paeiliui užduokite vieni kitiems klausimus apie slaptą vietą. Pradeda žaidimo vedėjas: jis pasirenka, kurio žaidėjo klausti. Atsakęs tas žaidėjas pasirenka, ko bus klausiama toliau.',
+    'Paeiliui užduokite vieni kitiems klausimus apie slaptą vietą. Pradeda žaidimo vedėjas: jis pasirenka, kurio žaidėjo klausti. Atsakęs tas žaidėjas pasirenka, kuriam žaidėjui užduoti kitą klausimą.',
   game_discussion_start: 'Pradėti diskusiją',
   game_discussion_finish: 'Baigti diskusiją',
   game_discussion_end_title: 'Diskusija baigta',

@@ -180,7 +180,7 @@ export const norwegian: StringTable<KeySetC> = {
   location_prague: 'Praha',
   location_los_angeles: 'Los Angeles',
   location_madrid: 'Madrid',
-  location_munich: 'Munchen',
+  location_munich: 'München',
   location_miami: 'Miami',
   location_dublin: 'Dublin',
   role_old_man: 'Gammel mann',

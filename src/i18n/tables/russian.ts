@@ -310,7 +310,7 @@ export const russian: StringTable<KeySetB> = {
   role_announcer: 'Комментатор',
   role_pet_keeper: 'Хозяин питомца',
   role_local: 'Местный житель',
-  role_commuter: 'Пассажир, едущий на работу',
+  role_commuter: 'Пассажир по пути на работу',
   role_traveller: 'Путешественник',
   role_movie_goer: 'Кинозритель',
   role_masseuse: 'Массажистка',

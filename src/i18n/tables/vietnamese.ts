@@ -245,7 +245,7 @@ export const vietnamese: StringTable<KeySetA> = {
   role_old_man: 'Ông lão',
   role_nerd: 'Mọt sách',
   role_librarian: 'Thủ thư',
-  role_student: 'Học sinh, sinh viên',
+  role_student: 'Học sinh/sinh viên',
   role_pastor: 'Mục sư',
   role_doctor: 'Bác sĩ',
   role_patient: 'Bệnh nhân',
