@@ -18,15 +18,18 @@ export async function openGameSettings(settings: Partial<GameSettingsFields> = {
   return store;
 }
 
-/** The secret is the airplane, and Ann is the spy. A second spy is Cem. */
-export async function startGame(settings?: Partial<GameSettingsFields>) {
-  const store = await openGameSettings(settings);
-  // The deal draws the location first, and then the spies.
-  const draws = [0, 0, 0.5];
+/** Ends the setup. The deal draws the location first, then the spies, and then the roles. */
+export async function startWithDraws(...draws: number[]) {
   const random = jest.spyOn(Math, 'random').mockImplementation(() => draws.shift() ?? 0);
   fireEvent.press(button('START GAME'));
   random.mockRestore();
   await settle();
+}
+
+/** The secret is the airplane, and Ann is the spy. A second spy is Cem. */
+export async function startGame(settings?: Partial<GameSettingsFields>) {
+  const store = await openGameSettings(settings);
+  await startWithDraws(0, 0, 0.5);
   return store;
 }
 

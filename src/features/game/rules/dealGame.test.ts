@@ -32,10 +32,15 @@ describe.each([1, 3])('over many games with %i spies', (spyNumber) => {
   const roomIds = RoomPacks.FREE.rooms.map(({ id }) => id);
   const random = seededRandom('fairness');
   const deals = Array.from({ length: 30_000 }, () => dealGame(players, roomIds, spyNumber, random));
+  const beach = RoomPacks.findRoomById('beach');
+  const firstRoles = deals
+    .filter(({ roomId }) => roomId === beach.id)
+    .map(({ playerRoleMapping }) => Object.values(playerRoleMapping)[0]?.nameKey);
 
   test.each([
     ['player is a spy', players, deals.flatMap(({ spyIds }) => spyIds)],
     ['location is drawn', roomIds, deals.map(({ roomId }) => roomId)],
+    ['role goes out first', beach.roles.map(({ nameKey }) => nameKey), firstRoles],
   ])('each %s equally often', (_what, candidates, draws) => {
     const fairShare = draws.length / candidates.length;
     for (const candidate of candidates) {

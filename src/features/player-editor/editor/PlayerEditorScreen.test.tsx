@@ -97,9 +97,10 @@ describe('a picked photo', () => {
     expectShown(UNSAVED);
   });
 
-  test('is kept in the documents, and outlives a cancelled pick and a restart', async () => {
+  test('is kept in the documents, and outlives typing, a cancelled pick and a restart', async () => {
     await tap('Ann');
     await pickPhoto();
+    type(NAME, 'Anna');
     phone.photo = undefined;
     await tap('Choose a picture', 'Save');
     await relaunch();
