@@ -47,6 +47,17 @@ test('a dialog left open by Back does not meet the next player edited', async ({
   await expect(phone.dialog).toBeHidden();
 });
 
+test('a dialog left open by Back is closed on the next visit', async ({ phone }) => {
+  await phone.tap('Play on one device', 'Players library', 'Help');
+  await expect(phone.dialog).toBeVisible();
+
+  await phone.back();
+  await phone.tap('Players library');
+
+  await expect(phone.button('Done')).toBeVisible();
+  await expect(phone.dialog).toBeHidden();
+});
+
 test('Back still works after a reload', async ({ phone }) => {
   await phone.tap('Players library');
   await phone.reload();

@@ -1,8 +1,14 @@
-import { useImperativeHandle, type ReactNode, type Ref } from 'react';
+import {
+  useEffectEvent,
+  useImperativeHandle,
+  useLayoutEffect,
+  type ReactNode,
+  type Ref,
+} from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/base/store';
 
-import { hideModal, showModal } from './actions';
+import { hideModal, hideModalIfShown, showModal } from './actions';
 import type { ModalId } from './keys';
 import { ModalView } from './ModalView';
 import * as selectors from './selectors';
@@ -47,6 +53,14 @@ export function Modal({
   const show = () => dispatch(showModal(modalId));
   const hide = () => dispatch(hideModal());
   useImperativeHandle(ref, () => ({ show, hide }));
+
+  // A dialog leaves with its screen. If the screen that replaces it has the same dialog, that one
+  // is drawn open before this one is gone, and takes over.
+  const takeOver = useEffectEvent(() => shownData && dispatch(showModal(modalId, shownData)));
+  useLayoutEffect(() => {
+    void takeOver();
+    return () => void dispatch(hideModalIfShown(modalId));
+  }, [dispatch, modalId]);
 
   async function runButton(handler: ButtonHandler | undefined) {
     try {

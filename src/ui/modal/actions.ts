@@ -1,6 +1,8 @@
 import { actionStep } from '@/base/actionHelpers';
+import type { Step } from '@/base/store';
 
 import type { ModalData, ModalId } from './keys';
+import * as selectors from './selectors';
 
 export const SHOW_MODAL = 'SHOW_MODAL';
 export const HIDE_MODAL = 'HIDE_MODAL';
@@ -17,3 +19,9 @@ export const showModal = (modalId: ModalId, modalData: ModalData = {}) =>
   actionStep(SHOW_MODAL, { modalId, modalData });
 
 export const hideModal = () => actionStep(HIDE_MODAL);
+
+export const hideModalIfShown =
+  (modalId: ModalId): Step =>
+  async (dispatch, getState) => {
+    if (selectors.modalId(getState()) === modalId) await dispatch(hideModal());
+  };

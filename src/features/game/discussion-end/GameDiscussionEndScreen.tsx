@@ -5,7 +5,7 @@ import { screenIds } from '@/base/screenIds';
 import { useAppDispatch, useAppSelector } from '@/base/store';
 import * as setupSelectors from '@/features/setup/selectors';
 import { myDatabase } from '@/platform/database';
-import { actionCreators as modalActions, useSingleAct } from '@/ui';
+import { useSingleAct } from '@/ui';
 
 import { launchNextGameStep, setDiscussionEndFinished, stopGame } from '../actions';
 import { GameScreenContainer, gameScreenNavigationOptions, useOpeningValue } from '../frame';
@@ -32,10 +32,7 @@ export function GameDiscussionEndScreen({ navigation }: ScreenProps) {
 
   const handleClickPlayAgain = useSingleAct(async () => {
     const hasEntered = await dispatch(multiDevicePlayAgain(myDatabase, navigation.isFocused));
-    if (!hasEntered) return;
-    // A stop dialog opened during the wait would otherwise show again in the next game.
-    void dispatch(modalActions.hideModal());
-    navigation.navigate(screenIds.SCREEN_SETUP_MULTI_DEVICE_LOBBY);
+    if (hasEntered) navigation.navigate(screenIds.SCREEN_SETUP_MULTI_DEVICE_LOBBY);
   });
 
   return (

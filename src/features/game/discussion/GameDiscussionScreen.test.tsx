@@ -23,6 +23,14 @@ test('the countdown can be extended, shows zero for a second, and then ends', as
   expectShown('Discussion over');
 });
 
+test('the stop dialog stays open when the countdown ends beneath it', async () => {
+  await discuss({ discussionTimer: 60 });
+  await tap('Close');
+  await wait(61 * SECOND);
+  await tap('CANCEL');
+  expectShown('Discussion over');
+});
+
 test('a hundred minutes show all their digits, and stop with the game', async () => {
   await discuss({ discussionTimer: 99 * 60 });
   await tap('+ 1:00');

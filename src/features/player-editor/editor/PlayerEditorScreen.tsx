@@ -24,18 +24,11 @@ export function PlayerEditorScreen({ navigation }: ScreenProps) {
     addToLibrary: useAppSelector(selectors.addToLibrary),
   };
 
-  // The back key can leave a dialog open, which must neither reach the next player nor follow
-  // this one out.
-  const hideDialog = useEffectEvent(() => void dispatch(modalActions.hideModal()));
   const fill = useEffectEvent(() => {
     const { id: playerId, name, avatarUri } = storedPlayer ?? {};
     void dispatch(initPlayerData({ playerId, name, avatarUri }));
   });
-  useLayoutEffect(() => {
-    hideDialog();
-    fill();
-    return () => hideDialog();
-  }, []);
+  useLayoutEffect(() => fill(), []);
 
   async function pickAvatar() {
     const picture = await pickPicture();
