@@ -1,5 +1,5 @@
 import { setTimeout as sleep } from 'node:timers/promises';
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { Press } from '../../e2e/support/Phone';
 
 /** The browser reports no tap that is quicker, so those count as this long. */
@@ -33,7 +33,8 @@ export async function timeTaps(
   let tapCount = 0;
   await play(async (control) => {
     // Playwright's own check of the target would run inside the page's handling of the tap.
-    await expect(control).not.toHaveCSS('pointer-events', 'none');
+    await control.waitFor();
+    await page.getByTestId('double-tap-shield').waitFor({ state: 'detached' });
     await control.tap({ force: true });
     tapCount++;
     await sleep(PAUSE_MS);

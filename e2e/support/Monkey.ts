@@ -31,7 +31,7 @@ export class Monkey {
 
   async step() {
     const { phone } = this;
-    // Past the moment in which a new screen ignores taps.
+    // Past the moment in which a new screen ignores a second tap.
     await phone.page.clock.fastForward(400);
     if (this.random() < BACK_SHARE && !(await phone.home.isVisible())) return this.back();
 

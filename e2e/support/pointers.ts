@@ -70,9 +70,17 @@ export async function glide(pointer: Pointer, from: Point, to: Point, steps = 12
 
 /** Holds the control down until the result shows. */
 export async function longPress(pointer: Pointer, control: Locator, result: Locator) {
+  await control.click({ trial: true });
   await pointer.down(await centreOf(control));
   await result.waitFor();
   await pointer.up();
+}
+
+export async function stopClock({ clock }: Page) {
+  const now = Date.now();
+  // A pause cannot begin in the past, so the date is stopped before the timers are.
+  await clock.setFixedTime(now);
+  await clock.pauseAt(now);
 }
 
 /**
@@ -83,10 +91,7 @@ export async function doublePress(pointer: Pointer, control: Locator) {
   const page = control.page();
   await control.click({ trial: true });
   const spot = await centreOf(control);
-  const now = Date.now();
-  // A pause cannot begin in the past, so the date is stopped before the timers are.
-  await page.clock.setFixedTime(now);
-  await page.clock.pauseAt(now);
+  await stopClock(page);
   for (let press = 0; press < 2; press++) {
     await pointer.down(spot);
     await pointer.up();

@@ -12,6 +12,7 @@ import { screenIds } from '@/base/screenIds';
 import { backKey } from '@/platform/backKey';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { platformName } from '@/platform/platformName';
+import { DoubleTapShield } from '@/ui';
 
 import { _onNavigationStateChanged } from './breadcrumbs';
 import { routes } from './routes';
@@ -47,7 +48,12 @@ export function RootNavigator() {
         documentTitle={{ enabled: false }}
         onStateChange={handleStateChange}
       >
-        <Stack.Navigator initialRouteName={screenIds.SCREEN_SPLASH}>
+        <Stack.Navigator
+          initialRouteName={screenIds.SCREEN_SPLASH}
+          layout={({ state, children }) => (
+            <DoubleTapShield screenKey={state.routes[state.index]?.key}>{children}</DoubleTapShield>
+          )}
+        >
           {Object.entries(routes).map(([name, screen]) => (
             <Stack.Screen key={name} name={name} component={screen} options={screen.options} />
           ))}

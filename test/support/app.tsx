@@ -11,8 +11,8 @@ import '@/ui/layout/DraggableGrid';
 type Element = typeof screen.root;
 type Name = string | RegExp;
 
-/** How long a new screen's main button ignores touches. */
-const SHIELD_MS = 300;
+/** A brisk player's pause between two taps. */
+const PAUSE_MS = 300;
 
 export const isAndroid = Platform.OS === 'android';
 
@@ -21,7 +21,7 @@ export const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
 /** Lets running steps end, and the screen that they open become ready for a tap. */
 export async function settle() {
   await wait(0);
-  await wait(SHIELD_MS);
+  await wait(PAUSE_MS);
 }
 
 /** Starts the app over whatever the disk holds, and waits for home. */

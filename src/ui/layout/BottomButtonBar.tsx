@@ -3,7 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MainButton, type MainButtonProps } from '../kit';
 import { appStyles } from '../styles';
-import { DoubleTapShield } from './DoubleTapShield';
 
 /** The white bar with one main button at the foot of a setup screen. */
 export function BottomButtonBar(props: MainButtonProps) {
@@ -11,9 +10,9 @@ export function BottomButtonBar(props: MainButtonProps) {
   return (
     <View style={[styles.bar, { paddingBottom: bottom }]}>
       <View style={appStyles.divider} />
-      <DoubleTapShield style={styles.slot}>
+      <View style={styles.slot}>
         <MainButton {...props} />
-      </DoubleTapShield>
+      </View>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { useDialogFocus } from '@/platform/useDialogFocus';
 
 import { Text, Touchable } from '../kit';
 import { buttonLabel } from '../kit/buttonLabel';
+import { RaiseShieldContext } from '../layout/DoubleTapShield';
 import { HEADER_HEIGHT } from '../layout/Header';
 import { appStyles, colors } from '../styles';
 
@@ -31,6 +32,13 @@ export function ModalView({ title, msg, children, positiveBtn, negativeBtn, ...h
   // Lines also show that a long message goes on beyond what is in view.
   const isFramed = Boolean(children) || (bodyHeight > 0 && contentHeight > bodyHeight + 2);
   const divider = isFramed ? <View style={appStyles.divider} /> : null;
+
+  // Under the finger that opens the dialog, closes it, or trades its buttons for a wait.
+  const raiseShield = useContext(RaiseShieldContext);
+  useLayoutEffect(() => {
+    raiseShield();
+    return raiseShield;
+  }, [raiseShield, hasButtons]);
 
   return (
     <KeyboardAvoidingView

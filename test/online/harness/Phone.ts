@@ -8,7 +8,7 @@ import { installApp } from './installApp';
 import type { Link } from './Link';
 import type { Network } from './Network';
 
-/** Longer than a new screen ignores touches. */
+/** A brisk player's pause. */
 const SECONDS_BEFORE_A_TAP = 0.35;
 
 /** Buttons speak in capitals. */

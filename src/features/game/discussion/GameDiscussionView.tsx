@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { strings } from '@/i18n';
 import { leftToRight } from '@/i18n/direction';
-import { DoubleTapShield, Text, Touchable } from '@/ui';
+import { Text, Touchable } from '@/ui';
 
 import { GameButton, GamePicture } from '../frame';
 
@@ -25,11 +25,10 @@ export function GameDiscussionView({ secondsTillZero, hasControls, ...handlers }
       </Text>
       {hasControls && (
         <>
-          <DoubleTapShield>
-            <Touchable onPress={handlers.handleClickExtend} style={styles.extend}>
-              <Text style={styles.extendTitle}>{leftToRight('+ 1:00')}</Text>
-            </Touchable>
-          </DoubleTapShield>
+          <Touchable onPress={handlers.handleClickExtend} style={styles.extend}>
+            <Text style={styles.extendTitle}>{leftToRight('+ 1:00')}</Text>
+          </Touchable>
+
           <GameButton
             isGameMaster
             title={strings.game_discussion_finish}

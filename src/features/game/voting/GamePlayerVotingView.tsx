@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GameSettings, Player, Room } from '@/core';
 import { strings } from '@/i18n';
-import { colors, DoubleTapShield, Tile, TileRows } from '@/ui';
+import { colors, Tile, TileRows } from '@/ui';
 
 import { GameButton, GameMessage, gameScreenStyles, GameTitle } from '../frame';
 import type { Voting } from '../rules/Voting';
@@ -22,9 +22,9 @@ interface Props {
 
 export function GamePlayerVotingView(props: Props) {
   return (
-    <DoubleTapShield style={styles.ballot}>
+    <View style={styles.ballot}>
       {props.isSpy ? <LocationBallot {...props} /> : <SpyBallot {...props} />}
-    </DoubleTapShield>
+    </View>
   );
 }
 

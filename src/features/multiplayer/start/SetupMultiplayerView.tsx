@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { strings } from '@/i18n';
-import { DoubleTapShield, MainButton, SpyBackground } from '@/ui';
+import { MainButton, SpyBackground } from '@/ui';
 
 interface Props {
   handleClickCreate: () => void;
@@ -11,10 +11,10 @@ interface Props {
 export function SetupMultiplayerView({ handleClickCreate, handleClickJoin }: Props) {
   return (
     <SpyBackground>
-      <DoubleTapShield style={styles.menu}>
+      <View style={styles.menu}>
         <MainButton isAccent title={strings.create} onPress={handleClickCreate} />
         <MainButton isAccent title={strings.join} onPress={handleClickJoin} />
-      </DoubleTapShield>
+      </View>
     </SpyBackground>
   );
 }
