@@ -50,29 +50,19 @@ export async function addPlayer(phone: Phone, name: string, photoWidth?: number)
 
 const widthOf = async (cell: Locator) => (await boxOf(cell)).width;
 
-/** Holds a cell until it tilts. A hold that begins before the grid is ready has to be repeated. */
-async function pickUp(pointer: Pointer, cell: Locator) {
-  const width = await widthOf(cell);
-  await expect(async () => {
-    await pointer.down(await centreOf(cell));
-    try {
-      await expect.poll(() => widthOf(cell), { timeout: 3000 }).toBeGreaterThan(width + 10);
-    } catch (error) {
-      await pointer.up();
-      throw error;
-    }
-  }, 'picked up').toPass({ timeout: 15_000 });
-}
+/** The dragging code arrives late, and takes no hold until it has measured and placed the cells. */
+export const expectDraggable = (cell: Locator) =>
+  expect(cell.locator('../../..')).toHaveCSS('position', 'absolute');
 
 /** Drags one cell of the players' grid to the place of another. */
 export async function dragPlayer(phone: Phone, pointer: Pointer, name: string, ontoName: string) {
   const cell = phone.button(name);
   const other = phone.button(ontoName);
-  // The dragging code arrives late, and puts each cell into a frame that can tilt.
-  await expect(cell.locator('..')).not.toHaveCSS('transform', 'none');
+  await expectDraggable(cell);
   const [from, to, width] = await Promise.all([centreOf(cell), centreOf(other), widthOf(cell)]);
 
-  await pickUp(pointer, cell);
+  await pointer.down(from);
+  await expect.poll(() => widthOf(cell), 'picked up').toBeGreaterThan(width + 10);
   await glide(pointer, from, to);
   await expect.poll(() => centreOf(other), 'made way').not.toEqual(to);
   await pointer.up();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedRef, useAnimatedStyle } from 'react-native-reanimated';
@@ -33,8 +33,15 @@ function mirrorRows<Item>(slots: readonly Slot<Item>[], columns: number): Slot<I
   });
 }
 
-export function DraggableGrid<Item extends { id: string }>(props: DraggableGridProps<Item>) {
+export function DraggableGrid<Item extends { id: string }>({
+  startOffsetRef,
+  ...props
+}: DraggableGridProps<Item> & { startOffsetRef: RefObject<number> }) {
   const scrollRef = useAnimatedRef<ScrollView>();
+  useLayoutEffect(() => {
+    scrollRef.current?.scrollTo({ y: startOffsetRef.current, animated: false });
+  }, [scrollRef, startOffsetRef]);
+
   const columns = useGridColumns();
   const isFilled = (slot: Slot<Item>) => typeof slot !== 'number';
   const inSlotOrder = (slots: readonly Slot<Item>[]) =>

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -5,6 +6,7 @@ import { Logger } from '@/platform/Logger';
 
 import type { DraggableGridProps } from './DraggableGrid';
 import { StaticGrid } from './StaticGrid';
+import { useScrollRest } from './useScrollRest';
 
 let draggable: typeof import('./DraggableGrid') | undefined;
 
@@ -23,9 +25,15 @@ export function SortableGrid<Item extends { id: string }>(props: DraggableGridPr
       .catch(Logger.logError);
   }, []);
 
-  if (loaded) return <loaded.DraggableGrid {...props} />;
+  // The change replaces every view, so it waits for a touch to end, and a hidden one cannot scroll.
+  const [shown, setShown] = useState(loaded);
+  const { isAtRest, offsetRef, restProps } = useScrollRest();
+  const isFocused = useIsFocused();
+  if (loaded && !shown && isAtRest && isFocused) setShown(loaded);
+
+  if (shown) return <shown.DraggableGrid {...props} startOffsetRef={offsetRef} />;
   return (
-    <ScrollView contentContainerStyle={props.contentContainerStyle}>
+    <ScrollView {...restProps} contentContainerStyle={props.contentContainerStyle}>
       {props.header}
       <StaticGrid items={props.items} renderItem={props.renderItem} />
     </ScrollView>
