@@ -25,7 +25,36 @@ test('a chosen language applies at once and survives a reload', async ({ phone }
   await expectPage(phone, 'de', 'ltr');
 });
 
-test("until then the phone's own language applies", async ({ openPhone }) => {
+const STORAGE_FAULTS = {
+  full: () => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('No storage', 'QuotaExceededError');
+    };
+  },
+  blocked: () => {
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new DOMException('No storage', 'SecurityError');
+      },
+    });
+  },
+};
+
+for (const [state, breakStorage] of Object.entries(STORAGE_FAULTS)) {
+  test(`with storage ${state} it applies until the reload`, async ({ phone, faults }) => {
+    faults.allow(/^\w+: No storage/);
+    await phone.page.addInitScript(breakStorage);
+    await phone.reload();
+
+    await chooseLanguage(phone, 'Deutsch');
+    await expect(phone.button(german.how_to_play)).toBeVisible();
+
+    await phone.reload();
+    await expectPage(phone, 'en', 'ltr');
+  });
+}
+
+test("until one is chosen the phone's own language applies", async ({ openPhone }) => {
   const phone = await openPhone({ locale: 'de-AT' });
 
   await expect(phone.button(german.how_to_play)).toBeVisible();

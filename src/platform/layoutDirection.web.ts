@@ -1,6 +1,7 @@
 import type { ViewProps, ViewStyle } from 'react-native';
 
 import type { layoutDirection as phoneLayoutDirection } from './layoutDirection';
+import { Logger } from './Logger';
 
 const KEY = 'layoutDirection';
 
@@ -13,6 +14,14 @@ function storedDirection() {
   }
 }
 
+function storeDirection(isRTL: boolean) {
+  try {
+    localStorage.setItem(KEY, isRTL ? 'rtl' : 'ltr');
+  } catch (error) {
+    Logger.logError(error);
+  }
+}
+
 // Like a phone, the page follows its owner's language until a direction has been chosen.
 const stored = storedDirection();
 const isRTL = stored ? stored === 'rtl' : /^(ar|he|iw)\b/.test(navigator.language);
@@ -21,7 +30,7 @@ document.documentElement.dir = dir;
 
 export const layoutDirection: typeof phoneLayoutDirection = {
   isRTL,
-  setRTL: (value) => localStorage.setItem(KEY, value ? 'rtl' : 'ltr'),
+  setRTL: storeDirection,
   textStart: isRTL ? 'right' : 'left',
   // react-native-web's name for CSS `direction`.
   unmirrored: { writingDirection: 'ltr' } as ViewStyle,

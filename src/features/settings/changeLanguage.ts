@@ -1,6 +1,7 @@
 import { LocaleStorage, strings } from '@/i18n';
 import { isRightToLeft } from '@/i18n/direction';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { Logger } from '@/platform/Logger';
 import { showAlert } from '@/platform/showAlert';
 
 /** Long enough for home to have opened under the notice. */
@@ -16,5 +17,6 @@ export async function changeLanguage(code: string) {
     );
   }
   strings.setLanguage(code);
-  await LocaleStorage.saveLocale(code);
+  // Without storage the choice still holds for this run.
+  await LocaleStorage.saveLocale(code).catch(Logger.logError);
 }
