@@ -1,4 +1,4 @@
-import { fireEvent, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   button,
@@ -23,13 +23,18 @@ test("a double tap skips nobody's card", async () => {
   expectShown('Ben');
 });
 
-test('the second half of a double tap does not confirm a card unseen', async () => {
+test('the second half of a double tap lands on a shield, and confirms no card unseen', async () => {
   await startGame();
   await tap('READY', 'Ann');
+  const touch = { nativeEvent: { pageX: 200, pageY: 600 } };
+  fireEvent(button('SHOW ROLE'), 'startShouldSetResponderCapture', touch);
   fireEvent.press(button('SHOW ROLE'));
   await wait(0);
-  await userEvent.press(button('OK'));
+  const shield = screen.getByTestId('double-tap-shield');
+  expect(shield).toHaveStyle({ left: 152, top: 552, width: 96, height: 96 });
+
   await settle();
+  expect(shield).not.toBeOnTheScreen();
   expectShown('You are the spy!');
 });
 
