@@ -21,6 +21,13 @@ async function audit(page: Page) {
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')
     .flatMap(({ id, nodes }) => nodes.map(({ html }) => `${id}: ${html}`));
   expect.soft(faults).toEqual([]);
+
+  // Beside an open dialog, a screen reader finds only the way to dismiss it.
+  const dialog = page.getByRole('dialog');
+  if (await dialog.isVisible()) {
+    const whole = await page.getByRole('main').ariaSnapshot();
+    expect.soft(whole.match(/^ {2}- \w+/gm), whole).toEqual(['  - button', '  - dialog']);
+  }
 }
 
 /** Audits whatever is shown before each tap, so a walk covers every screen and dialog it meets. */

@@ -27,7 +27,7 @@ test('in a game Back asks whether to stop, on one screen after another', async (
   await phone.back();
   await phone.back();
   await expect(phone.dialog).toContainText('Do you want to stop this game?');
-  await expect(phone.heading('Player 2')).toBeVisible();
+  await expect(phone.text('Player 2')).toBeVisible();
   await phone.answer('Stop');
 
   await phone.tap('Players library');

@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { dragPlayer } from './support/players';
-import { boxOf, longPress, POINTERS } from './support/pointers';
+import { boxOf, centreOf, finger, glide, longPress, POINTERS } from './support/pointers';
 
 for (const { name, device, takePointer } of POINTERS) {
   test.describe(`by ${name}`, () => {
@@ -36,4 +36,16 @@ test('a wide window shows a phone-width column in its middle', async ({ openPhon
   const { page } = await openPhone({ viewport: { width: 1280, height: 800 }, isMobile: false });
 
   expect(await boxOf(page.getByRole('main'))).toEqual({ x: 400, y: 0, width: 480, height: 800 });
+});
+
+test('home scrolls in a short window', async ({ openPhone }) => {
+  const phone = await openPhone({ viewport: { width: 740, height: 300 } });
+  const pointer = await finger(phone.page);
+  const start = await centreOf(phone.button('Play on multiple devices'));
+
+  await pointer.down(start);
+  await glide(pointer, start, { ...start, y: 0 });
+  await pointer.up();
+
+  await expect(phone.button('How to play')).toBeInViewport({ ratio: 1 });
 });

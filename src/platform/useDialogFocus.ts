@@ -1,5 +1,8 @@
-import { useRef } from 'react';
-import type { View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Keyboard, type View } from 'react-native';
 
-/** A reference for a dialog's box. On a phone `aria-modal` is all that focus needs. */
-export const useDialogFocus = () => useRef<View>(null);
+/** A reference for a dialog's box. A field loses the focus, or its keyboard could cover the box. */
+export function useDialogFocus() {
+  useEffect(() => Keyboard.dismiss(), []);
+  return useRef<View>(null);
+}

@@ -1,5 +1,6 @@
 export * from './kit';
 export * from './layout';
+export { BeneathDialogs } from './modal/BeneathDialogs';
 export { Modal, type ModalHandle } from './modal/Modal';
 export { SelectionModal } from './modal/SelectionModal';
 export * from './styles';

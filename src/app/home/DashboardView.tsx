@@ -1,11 +1,18 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appConfig } from '@/base/appConfig';
 import { strings } from '@/i18n';
 import { platformName } from '@/platform/platformName';
-import { IconButton, MainButton, Modal, SpyBackground, type ModalHandle } from '@/ui';
+import {
+  BeneathDialogs,
+  IconButton,
+  MainButton,
+  Modal,
+  SpyBackground,
+  type ModalHandle,
+} from '@/ui';
 
 interface Props {
   handleStartGame: () => void;
@@ -30,38 +37,40 @@ export function DashboardView(props: Props) {
 
   return (
     <SpyBackground>
-      <View style={styles.menu}>
-        <MainButton isAccent title={strings.start_singe} onPress={props.handleStartGame} />
-        <MainButton
-          isAccent
-          title={strings.multidevice_start}
-          onPress={props.handleMultiplayerGame}
-        />
-        <MainButton
-          isPrimary
-          icon="people"
-          title={strings.setup_players_library}
-          onPress={props.handleClickPlayersLibrary}
-        />
-        <MainButton
-          isPrimary
-          icon="help-outline"
-          title={strings.how_to_play}
-          onPress={() => helpRef.current?.show()}
-        />
+      <BeneathDialogs>
+        <ScrollView contentContainerStyle={styles.menu}>
+          <MainButton isAccent title={strings.start_singe} onPress={props.handleStartGame} />
+          <MainButton
+            isAccent
+            title={strings.multidevice_start}
+            onPress={props.handleMultiplayerGame}
+          />
+          <MainButton
+            isPrimary
+            icon="people"
+            title={strings.setup_players_library}
+            onPress={props.handleClickPlayersLibrary}
+          />
+          <MainButton
+            isPrimary
+            icon="help-outline"
+            title={strings.how_to_play}
+            onPress={() => helpRef.current?.show()}
+          />
+          <IconButton
+            name="discord"
+            label="Discord"
+            onPress={props.handleClickVisitDiscord}
+            style={styles.community}
+          />
+        </ScrollView>
         <IconButton
-          name="discord"
-          label="Discord"
-          onPress={props.handleClickVisitDiscord}
-          style={styles.community}
+          name="settings"
+          label={strings.settings}
+          onPress={props.handleClickSettings}
+          style={[styles.settings, { top }]}
         />
-      </View>
-      <IconButton
-        name="settings"
-        label={strings.settings}
-        onPress={props.handleClickSettings}
-        style={[styles.settings, { top }]}
-      />
+      </BeneathDialogs>
       <Modal
         ref={helpRef}
         modalId="help"
@@ -74,7 +83,14 @@ export function DashboardView(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  menu: { alignSelf: 'center', gap: 16, minWidth: 260, maxWidth: '92%', marginTop: '25%' },
+  menu: {
+    alignSelf: 'center',
+    gap: 16,
+    minWidth: 260,
+    maxWidth: '92%',
+    marginTop: '25%',
+    paddingBottom: 16,
+  },
   community: { alignSelf: 'center', borderRadius: 22, backgroundColor: '#5C7590' },
   settings: { position: 'absolute', end: 0, margin: 8 },
 });

@@ -6,7 +6,7 @@ import { ItemPromotionModal } from '@/features/promotion';
 import { strings } from '@/i18n';
 import { appVersion } from '@/platform/appVersion';
 import { platformName } from '@/platform/platformName';
-import { colors, Icon, SelectionModal, Text, type ModalHandle } from '@/ui';
+import { BeneathDialogs, colors, Icon, SelectionModal, Text, type ModalHandle } from '@/ui';
 
 import { AboutRow } from './AboutRow';
 import { CreditsModal } from './CreditsModal';
@@ -34,60 +34,62 @@ export function AboutView(props: Props) {
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={{ paddingBottom: bottom }}>
-        <AboutRow
-          icon="loyalty"
-          title={strings.brakmoor_special_item}
-          onPress={() => _modalBrakmoorItem.current?.show()}
-        />
+      <BeneathDialogs>
+        <ScrollView contentContainerStyle={{ paddingBottom: bottom }}>
+          <AboutRow
+            icon="loyalty"
+            title={strings.brakmoor_special_item}
+            onPress={() => _modalBrakmoorItem.current?.show()}
+          />
 
-        <View style={styles.gap} />
-        <AboutRow
-          icon="translate"
-          title={strings.change_language}
-          onPress={() => _modalLanguage.current?.show()}
-        />
-        <AboutRow title={strings.contact} onPress={props.handleClickContact} />
-        <AboutRow title={strings.rate_confirm} onPress={props.handleClickRate} />
+          <View style={styles.gap} />
+          <AboutRow
+            icon="translate"
+            title={strings.change_language}
+            onPress={() => _modalLanguage.current?.show()}
+          />
+          <AboutRow title={strings.contact} onPress={props.handleClickContact} />
+          <AboutRow title={strings.rate_confirm} onPress={props.handleClickRate} />
 
-        <View style={styles.gap} />
-        <AboutRow title={strings.formatString(strings.settings_version, appVersion)} />
-        {showsLegalPages && (
-          <AboutRow title={strings.settings_imprint} onPress={props.handleClickImprint} />
-        )}
-        <AboutRow
-          title={strings.settings_legal_credits}
-          onPress={() => _modalCredits.current?.show()}
-        />
-        {showsLegalPages && (
-          <>
-            <AboutRow
-              title={strings.settings_legal_terms_and_conditions}
-              onPress={props.handleClickToc}
-            />
-            <AboutRow
-              title={strings.settings_legal_disclaimer}
-              onPress={props.handleClickDisclaimer}
-            />
-            <AboutRow
-              title={strings.settings_legal_privacy_policy}
-              onPress={props.handleClickPrivacyPolicy}
-            />
-          </>
-        )}
+          <View style={styles.gap} />
+          <AboutRow title={strings.formatString(strings.settings_version, appVersion)} />
+          {showsLegalPages && (
+            <AboutRow title={strings.settings_imprint} onPress={props.handleClickImprint} />
+          )}
+          <AboutRow
+            title={strings.settings_legal_credits}
+            onPress={() => _modalCredits.current?.show()}
+          />
+          {showsLegalPages && (
+            <>
+              <AboutRow
+                title={strings.settings_legal_terms_and_conditions}
+                onPress={props.handleClickToc}
+              />
+              <AboutRow
+                title={strings.settings_legal_disclaimer}
+                onPress={props.handleClickDisclaimer}
+              />
+              <AboutRow
+                title={strings.settings_legal_privacy_policy}
+                onPress={props.handleClickPrivacyPolicy}
+              />
+            </>
+          )}
 
-        {props.adminModeEnabled && (
-          <>
-            <View style={styles.gap} />
-            <AboutRow title="Crash" onPress={props.handleClickCrash} />
-          </>
-        )}
+          {props.adminModeEnabled && (
+            <>
+              <View style={styles.gap} />
+              <AboutRow title="Crash" onPress={props.handleClickCrash} />
+            </>
+          )}
 
-        <Pressable role="button" onPress={props.handleClickFooter} style={styles.footer}>
-          <Text style={styles.footerText}>{strings.settings_quick_message}</Text>
-          <Icon name="favorite" size={18} color={colors.accent} />
-        </Pressable>
-      </ScrollView>
+          <Pressable role="button" onPress={props.handleClickFooter} style={styles.footer}>
+            <Text style={styles.footerText}>{strings.settings_quick_message}</Text>
+            <Icon name="favorite" size={18} color={colors.accent} />
+          </Pressable>
+        </ScrollView>
+      </BeneathDialogs>
 
       <SelectionModal
         ref={_modalLanguage}

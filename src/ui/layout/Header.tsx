@@ -1,8 +1,9 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton, Text } from '../kit';
+import { BeneathDialogs } from '../modal/BeneathDialogs';
 import { colors } from '../styles';
 
 export const HEADER_HEIGHT = 56;
@@ -16,7 +17,7 @@ export function Header({ options, back, navigation }: NativeStackHeaderProps) {
   );
 
   return (
-    <View
+    <BeneathDialogs
       style={[
         styles.bar,
         !headerTransparent && styles.filled,
@@ -30,7 +31,7 @@ export function Header({ options, back, navigation }: NativeStackHeaderProps) {
         </Text>
       )}
       {headerRight?.({})}
-    </View>
+    </BeneathDialogs>
   );
 }
 

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -54,6 +55,12 @@ test('a tap outside closes the dialog and runs no handler', async () => {
   await tap('Dismiss');
   expect(isOpen()).toBe(false);
   expect(handler).not.toHaveBeenCalled();
+});
+
+test('an opening dialog sends the keyboard away', async () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  await openDialog();
+  expect(dismiss).toHaveBeenCalledTimes(1);
 });
 
 test('a second dialog takes the place of the first, with the texts that it is given', async () => {

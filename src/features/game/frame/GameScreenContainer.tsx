@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/base/store';
 import { strings } from '@/i18n';
 import { backKey } from '@/platform/backKey';
 import { myDatabase } from '@/platform/database';
-import { colors, Modal, primaryDarkened, type ModalHandle } from '@/ui';
+import { BeneathDialogs, colors, Modal, primaryDarkened, type ModalHandle } from '@/ui';
 
 import { stopGame } from '../actions';
 import { listenRoundLeft } from '../multiDeviceActions';
@@ -32,7 +32,11 @@ export function GameScreenContainer({ navigation, isDark = false, children }: Pr
 
   return (
     <View style={[styles.screen, { backgroundColor, paddingTop: top, paddingBottom: bottom }]}>
-      <ScrollView contentContainerStyle={gameScreenStyles.containerDefault}>{children}</ScrollView>
+      <BeneathDialogs>
+        <ScrollView contentContainerStyle={gameScreenStyles.containerDefault}>
+          {children}
+        </ScrollView>
+      </BeneathDialogs>
       <View style={[styles.closeBacking, { top, backgroundColor }]} />
       {isShown && <StopDialog navigation={navigation} />}
     </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { strings } from '@/i18n';
 import {
   Avatar,
+  BeneathDialogs,
   colors,
   FormPage,
   Icon,
@@ -33,61 +34,63 @@ interface Props {
 export function PlayerEditorView({ name, addToLibrary = false, handleChange, ...props }: Props) {
   return (
     <>
-      <FormPage>
-        <Touchable
-          aria-label="Choose a picture"
-          testID="icon-photo-camera"
-          onPress={props.handleClickAvatar}
-          style={styles.avatarArea}
-        >
-          <Avatar uri={props.avatarUri} style={styles.avatar} />
-          <Icon name="photo-camera" size={70} />
-        </Touchable>
+      <BeneathDialogs>
+        <FormPage>
+          <Touchable
+            aria-label="Choose a picture"
+            testID="icon-photo-camera"
+            onPress={props.handleClickAvatar}
+            style={styles.avatarArea}
+          >
+            <Avatar uri={props.avatarUri} style={styles.avatar} />
+            <Icon name="photo-camera" size={70} />
+          </Touchable>
 
-        <NameField value={name} onChangeText={(text) => handleChange({ name: text })} />
-        <View style={styles.counterLine}>
-          {name !== undefined && (
-            <Text style={[styles.counter, name.length === NameField.MAX_LENGTH && styles.full]}>
-              {`${name.length}/${NameField.MAX_LENGTH}`}
+          <NameField value={name} onChangeText={(text) => handleChange({ name: text })} />
+          <View style={styles.counterLine}>
+            {name !== undefined && (
+              <Text style={[styles.counter, name.length === NameField.MAX_LENGTH && styles.full]}>
+                {`${name.length}/${NameField.MAX_LENGTH}`}
+              </Text>
+            )}
+          </View>
+          {props.errorNameEmpty && (
+            <Text role="alert" style={styles.danger}>
+              {strings.setup_error_empty_name}
             </Text>
           )}
-        </View>
-        {props.errorNameEmpty && (
-          <Text role="alert" style={styles.danger}>
-            {strings.setup_error_empty_name}
-          </Text>
-        )}
 
-        {props.isStoredPlayer && (
-          <Touchable onPress={props.handleClickRemove} style={styles.removeLink}>
-            <Text style={styles.danger}>{strings.setup_remove_player}</Text>
-          </Touchable>
-        )}
-
-        {props.showAddToLibraryOption && (
-          <View style={styles.libraryRow}>
-            <Touchable
-              role="checkbox"
-              aria-checked={addToLibrary}
-              onPress={() => handleChange({ addToLibrary: !addToLibrary })}
-              style={styles.checkBox}
-            >
-              <Icon
-                name={addToLibrary ? 'check-box' : 'check-box-outline-blank'}
-                color={addToLibrary ? colors.accent : colors.grayDark}
-              />
-              <Text style={styles.checkBoxTitle}>{strings.setup_add_to_players_library}</Text>
+          {props.isStoredPlayer && (
+            <Touchable onPress={props.handleClickRemove} style={styles.removeLink}>
+              <Text style={styles.danger}>{strings.setup_remove_player}</Text>
             </Touchable>
-            <IconButton
-              name="help"
-              label={strings.help}
-              size={14}
-              color={colors.grayDark}
-              onPress={props.handleClickHelp}
-            />
-          </View>
-        )}
-      </FormPage>
+          )}
+
+          {props.showAddToLibraryOption && (
+            <View style={styles.libraryRow}>
+              <Touchable
+                role="checkbox"
+                aria-checked={addToLibrary}
+                onPress={() => handleChange({ addToLibrary: !addToLibrary })}
+                style={styles.checkBox}
+              >
+                <Icon
+                  name={addToLibrary ? 'check-box' : 'check-box-outline-blank'}
+                  color={addToLibrary ? colors.accent : colors.grayDark}
+                />
+                <Text style={styles.checkBoxTitle}>{strings.setup_add_to_players_library}</Text>
+              </Touchable>
+              <IconButton
+                name="help"
+                label={strings.help}
+                size={14}
+                color={colors.grayDark}
+                onPress={props.handleClickHelp}
+              />
+            </View>
+          )}
+        </FormPage>
+      </BeneathDialogs>
 
       <Modal
         modalId="edit-remove"

@@ -1,6 +1,6 @@
 import type { Player } from '@/core';
 import { strings } from '@/i18n';
-import { FloatingButton, PlayerList, PlayersLibraryHelpModal } from '@/ui';
+import { BeneathDialogs, FloatingButton, PlayerList, PlayersLibraryHelpModal } from '@/ui';
 
 interface Props {
   players: readonly Player[];
@@ -12,8 +12,10 @@ interface Props {
 export function PlayersLibrarySelectionView({ handleClickDone, ...list }: Props) {
   return (
     <>
-      <PlayerList {...list} emptyHint={strings.setup_players_library_empty_hint_1} />
-      <FloatingButton name="check" label={strings.done} onPress={handleClickDone} />
+      <BeneathDialogs>
+        <PlayerList {...list} emptyHint={strings.setup_players_library_empty_hint_1} />
+        <FloatingButton name="check" label={strings.done} onPress={handleClickDone} />
+      </BeneathDialogs>
       <PlayersLibraryHelpModal />
     </>
   );

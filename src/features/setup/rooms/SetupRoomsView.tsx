@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { RoomPacks } from '@/core';
 import { strings } from '@/i18n';
-import { BottomButtonBar, colors, Modal, ScrollView } from '@/ui';
+import { BeneathDialogs, BottomButtonBar, colors, Modal, ScrollView } from '@/ui';
 
 import { RoomPackSection } from './RoomPackSection';
 
@@ -14,17 +14,19 @@ interface Props {
 export function SetupRoomsView({ enableNextButton, handleClickNext }: Props) {
   return (
     <>
-      <ScrollView style={styles.packs}>
-        {RoomPacks.ALL_PACKS.map((pack) => (
-          <RoomPackSection key={pack.id} roomPack={pack} />
-        ))}
-      </ScrollView>
-      <BottomButtonBar
-        isAccent
-        title={strings.next}
-        disabled={!enableNextButton}
-        onPress={handleClickNext}
-      />
+      <BeneathDialogs>
+        <ScrollView style={styles.packs}>
+          {RoomPacks.ALL_PACKS.map((pack) => (
+            <RoomPackSection key={pack.id} roomPack={pack} />
+          ))}
+        </ScrollView>
+        <BottomButtonBar
+          isAccent
+          title={strings.next}
+          disabled={!enableNextButton}
+          onPress={handleClickNext}
+        />
+      </BeneathDialogs>
       <Modal
         modalId="setup-rooms-show-roles"
         title={strings.setup_location_roles}
