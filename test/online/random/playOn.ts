@@ -32,5 +32,6 @@ export async function playOn(admin: Phone, party: Party, referee: Referee) {
   expect(screensOf(table)).toEqual([screenIds.SCREEN_GAME_DISCUSSION_END]);
 
   await each(table, playAgain);
-  expect(admin.lobbyNames).toEqual(table.map(({ name }) => name));
+  // In any order: an entry's key goes by the server's time as its phone guessed it on connecting.
+  expect(admin.lobbyNames.sort()).toEqual(table.map(({ name }) => name).sort());
 }
