@@ -13,7 +13,7 @@ import { canPlayOn, playOn } from './playOn';
 import { Referee } from './Referee';
 
 /** Others can be tried with `SEEDS=1,2,3`. */
-const SEEDS = process.env.SEEDS?.split(',').map(Number) ?? [9, 16, 23, 24];
+const SEEDS = process.env.SEEDS?.split(',').map(Number) ?? [4, 6, 9, 16, 19];
 const MOST_TURNS = 5000;
 const TURNS_BETWEEN_LULLS = 60;
 
